@@ -1,0 +1,5 @@
+import type { DemoRouter } from '../DemoRouter';
+
+export function catalogueRoutes(router: DemoRouter): void {
+  void router;
+}

@@ -1,0 +1,5 @@
+import type { DemoRouter } from '../DemoRouter';
+
+export function consentRoutes(router: DemoRouter): void {
+  void router;
+}

@@ -1,0 +1,34 @@
+import type { DemoRouter } from '../DemoRouter';
+import type { DemoFault } from '../DemoState';
+import { ok } from '../DemoTypes';
+
+/** Routes for tests: reset, faults, token lifetime and the request log. Never part of the real API. */
+export function controlRoutes(router: DemoRouter): void {
+  router
+    .post('/__demo/reset', (request) => {
+      request.state.reset();
+      return ok({ reset: true });
+    })
+    .post('/__demo/faults', (request) => {
+      const fault = request.body as DemoFault;
+      request.state.faults.push({ ...fault });
+      return ok({ faults: request.state.faults.length });
+    })
+    .delete('/__demo/faults', (request) => {
+      request.state.faults = [];
+      return ok({ faults: 0 });
+    })
+    .post('/__demo/token-lifetime', (request) => {
+      const seconds = Number((request.body as { seconds?: unknown } | undefined)?.seconds);
+      if (Number.isFinite(seconds)) request.state.tokenLifetimeSeconds = seconds;
+      return ok({ seconds: request.state.tokenLifetimeSeconds });
+    })
+    .get('/__demo/requests', (request) => {
+      const company = request.query.get('company');
+      return ok(request.state.requests.filter((r) => !company || r.company === company));
+    })
+    .delete('/__demo/requests', (request) => {
+      request.state.requests = [];
+      return ok({ requests: 0 });
+    });
+}

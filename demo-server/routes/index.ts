@@ -1,0 +1,23 @@
+import type { DemoRouter } from '../DemoRouter';
+import { authRoutes } from './auth';
+import { bookingRoutes } from './booking';
+import { catalogueRoutes } from './catalogue';
+import { clientsRoutes } from './clients';
+import { cloudRoutes } from './cloud';
+import { consentRoutes } from './consent';
+import { dashboardRoutes } from './dashboard';
+import { environmentRoutes } from './environment';
+import { userRoutes } from './user';
+
+/** Every API area of the demo service; each module owns its routes and its data slice. */
+export function registerRoutes(router: DemoRouter): void {
+  authRoutes(router);
+  userRoutes(router);
+  consentRoutes(router);
+  environmentRoutes(router);
+  cloudRoutes(router);
+  catalogueRoutes(router);
+  clientsRoutes(router);
+  bookingRoutes(router);
+  dashboardRoutes(router);
+}

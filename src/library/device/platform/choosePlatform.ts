@@ -1,0 +1,20 @@
+import { Capacitor } from '@capacitor/core';
+import { CurrentPlatform, NativeShell, type PlatformName } from './Platform';
+
+/**
+ * Decides the platform once at start-up. Inside the native shell Capacitor tells; in a development
+ * or demo build the query parameter `platform` (android, ios, web) lets browser tests exercise the
+ * Android-only and iOS-only branches in Chromium.
+ */
+export function choosePlatform(search: string, allowOverride: boolean): PlatformName {
+  const native = Capacitor.isNativePlatform();
+  let platform = Capacitor.getPlatform() as PlatformName;
+  if (!native && allowOverride) {
+    const wanted = new URLSearchParams(search).get('platform');
+    if (wanted === 'android' || wanted === 'ios' || wanted === 'web') platform = wanted;
+  }
+  if (platform !== 'android' && platform !== 'ios') platform = 'web';
+  CurrentPlatform.replace(platform);
+  NativeShell.replace(native);
+  return platform;
+}

@@ -1,0 +1,9 @@
+import { Singleton } from './Singleton';
+
+/**
+ * Where screens send failures that they do not show themselves. Start-up points it at the global
+ * error handler; until then (and in logic tests) errors are written to the console.
+ */
+export const GlobalErrorSink = new Singleton<(error: unknown) => void>(() => (error: unknown) => {
+  console.error('Unhandled screen error', error);
+});

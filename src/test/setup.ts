@@ -1,0 +1,21 @@
+import { afterEach } from 'vitest';
+import { Singleton } from '../library/utils/Singleton';
+
+// jsdom lacks matchMedia, which Ionic reads when it sets up the theme.
+if (typeof window !== 'undefined' && !window.matchMedia) {
+  window.matchMedia = (query: string) =>
+    ({
+      matches: false,
+      media: query,
+      onchange: null,
+      addListener: () => undefined,
+      removeListener: () => undefined,
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+      dispatchEvent: () => false,
+    }) as MediaQueryList;
+}
+
+afterEach(() => {
+  Singleton.resetAll();
+});

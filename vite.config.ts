@@ -1,0 +1,33 @@
+/// <reference types="vitest/config" />
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+import { resourcesPlugin } from './scripts/resourcesPlugin';
+
+// Date checks repeat only in a fixed zone; a daylight-saving test names its own zone.
+process.env.TZ ??= 'Europe/Berlin';
+
+/** Ionic, Stencil and ionicons modules only define components; let the bundler drop unused ones. */
+const sideEffectFree = /node_modules\/(@ionic|@stencil|ionicons)\//;
+
+export default defineConfig({
+  plugins: [react(), resourcesPlugin(import.meta.dirname)],
+  publicDir: false,
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    rollupOptions: {
+      treeshake: {
+        moduleSideEffects: (id) => !sideEffectFree.test(id),
+      },
+    },
+  },
+  server: { host: '127.0.0.1', port: 5173, strictPort: false },
+  preview: { host: '127.0.0.1' },
+  test: {
+    environment: 'node',
+    include: ['src/**/*.test.{ts,tsx}', 'demo-server/**/*.test.ts', 'scripts/**/*.test.ts'],
+    setupFiles: ['src/test/setup.ts'],
+    testTimeout: 15000,
+    server: { deps: { inline: [/@ionic\/react/, /@ionic\/core/, /@stencil/, /ionicons/] } },
+  },
+});
