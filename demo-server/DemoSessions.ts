@@ -20,13 +20,14 @@ const book = (company: DemoCompany): SessionBook =>
   company.slice<SessionBook>('sessions', () => ({ byToken: new Map(), byRefresh: new Map() }));
 
 /** Issues a new token pair for a user of the company. */
-export function issueSession(request: DemoRequest, company: DemoCompany, login: string): DemoSession {
+export function issueSession(request: DemoRequest, company: DemoCompany, login: string, deviceToken?: string): DemoSession {
   const session: DemoSession = {
     company: company.login,
     login,
     token: randomBytes(24).toString('hex'),
     refreshToken: randomBytes(24).toString('hex'),
     expiresAt: Date.now() + request.state.tokenLifetimeSeconds * 1000,
+    deviceToken,
   };
   book(company).byToken.set(session.token, session);
   book(company).byRefresh.set(session.refreshToken, session);
@@ -34,15 +35,34 @@ export function issueSession(request: DemoRequest, company: DemoCompany, login: 
 }
 
 /** Replaces a session's token pair, as a refresh does; the old pair stops working. */
-export function renewSession(request: DemoRequest, company: DemoCompany, refreshToken: string): DemoSession | undefined {
+export function renewSession(
+  request: DemoRequest,
+  company: DemoCompany,
+  refreshToken: string,
+  deviceToken?: string,
+): DemoSession | undefined {
   const sessions = book(company);
   const old = sessions.byRefresh.get(refreshToken);
   if (!old) return undefined;
   sessions.byRefresh.delete(refreshToken);
-  sessions.byToken.delete(old.token);
-  const renewed = issueSession(request, company, old.login);
-  renewed.deviceToken = old.deviceToken;
-  return renewed;
+  // The old access token stays known as expired, as the service answers it: a request that was
+  // already on its way with it gets 419 and can repeat with the new one.
+  old.expiresAt = 0;
+  return issueSession(request, company, old.login, deviceToken ?? old.deviceToken);
+}
+
+/** The answer of a sign-in or renewal: the whole session. */
+export function sessionJson(company: DemoCompany, session: DemoSession): Record<string, unknown> {
+  return {
+    token: session.token,
+    refresh_token: session.refreshToken,
+    company: company.login,
+    login: session.login,
+    domain: company.domain,
+    require2fa: false,
+    allowed2fa_providers: [],
+    auth_session_id: null,
+  };
 }
 
 export function endSession(company: DemoCompany, token: string): void {

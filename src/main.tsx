@@ -1,4 +1,31 @@
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@ionic/react/css/padding.css';
+import '@ionic/react/css/flex-utils.css';
+import '@ionic/react/css/display.css';
+import './ui/theme.css';
 import { createRoot } from 'react-dom/client';
+import { LarkmoorApp } from './app/LarkmoorApp';
+import { Environment } from './env/Environment';
+import { Initializer } from './initializer/Initializer';
+import { reactRootOptions } from './initializer/reactRootOptions';
+import { loadDeviceTranslations } from './library/translations/loadDeviceTranslations';
 
-// Replaced by the real start-up sequence; kept minimal so the scaffold builds.
-createRoot(document.getElementById('root')!).render(<p>Larkmoor Staff is starting…</p>);
+/** The entry: the start-up steps, the environment, then the root application. */
+async function main(): Promise<void> {
+  // The catalogues are fetched while the start-up steps run; nothing in the steps shows a text.
+  const translations = loadDeviceTranslations();
+  await Initializer.initialize({
+    search: window.location.search,
+    // Only development and demo builds let a browser test choose the platform.
+    allowPlatformOverride: import.meta.env.DEV || import.meta.env.MODE === 'demo',
+  });
+  void Environment.init();
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
+  createRoot(container, reactRootOptions).render(<LarkmoorApp initialTranslations={translations} />);
+}
+
+void main();

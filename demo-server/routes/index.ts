@@ -7,6 +7,7 @@ import { cloudRoutes } from './cloud';
 import { consentRoutes } from './consent';
 import { dashboardRoutes } from './dashboard';
 import { environmentRoutes } from './environment';
+import { probeRoutes } from './probe';
 import { userRoutes } from './user';
 
 /** Every API area of the demo service; each module owns its routes and its data slice. */
@@ -20,4 +21,5 @@ export function registerRoutes(router: DemoRouter): void {
   clientsRoutes(router);
   bookingRoutes(router);
   dashboardRoutes(router);
+  probeRoutes(router);
 }

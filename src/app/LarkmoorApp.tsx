@@ -1,0 +1,106 @@
+import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { AppLifecycle } from '../library/device/lifecycle/AppLifecycle';
+import { DeviceLifecycle } from '../library/device/lifecycle/DeviceLifecycle';
+import { CurrentTranslations } from '../library/translations/CurrentTranslations';
+import { languageTag } from '../library/translations/languageTag';
+import { loadDeviceTranslations } from '../library/translations/loadDeviceTranslations';
+import { t } from '../library/translations/t';
+import type { Translations } from '../library/translations/Translations';
+import { firstPage } from './firstPage';
+import { AppNavigator } from './navigation/AppNavigator';
+import { IonNavNavigator } from './navigation/IonNavNavigator';
+import { PendingNavigator } from './navigation/PendingNavigator';
+import { RootLayerStack } from './navigation/RootLayerStack';
+import { RootLayerView } from './navigation/RootLayerView';
+import { routePage } from './navigation/routePage';
+import { RootErrorBoundary } from './RootErrorBoundary';
+
+setupIonicReact({ mode: 'md' });
+
+interface BackButtonEvent extends Event {
+  detail: { register(priority: number, handler: () => Promise<void> | void): void };
+}
+
+/**
+ * The root application: loads the catalogues of the device's language, then shows the one page
+ * stack (first page: the start-up page) with the root layer above it, keeps the window title on
+ * "app_title", and follows the app's life cycle.
+ */
+export function LarkmoorApp({
+  lifecycle = DeviceLifecycle.get(),
+  initialTranslations = loadDeviceTranslations(),
+}: {
+  lifecycle?: AppLifecycle;
+  /** The catalogues of the device's language, when start-up has begun to read them already. */
+  initialTranslations?: Promise<Translations>;
+}) {
+  const [firstLoad] = useState(() => initialTranslations);
+  const [translations, setTranslations] = useState<Translations>();
+  const navElement = useRef<HTMLIonNavElement>(null);
+  const [rootLayer] = useState(() => new RootLayerStack());
+  const covered = useSyncExternalStore(rootLayer.subscribe, () => rootLayer.pages.length > 0);
+
+  // The catalogues of the device's language; a change of language while the app runs reloads them.
+  useEffect(() => {
+    let current = true;
+    const show = (loaded: Translations) => {
+      if (!current) return;
+      CurrentTranslations.replace(loaded);
+      document.documentElement.lang = languageTag(loaded.locale);
+      document.title = t('app_title');
+      setTranslations(loaded);
+    };
+    void firstLoad.then(show);
+    const reload = () => void loadDeviceTranslations().then(show);
+    window.addEventListener('languagechange', reload);
+    return () => {
+      current = false;
+      window.removeEventListener('languagechange', reload);
+    };
+  }, [firstLoad]);
+
+  // The navigator exists from the first frame of the page stack on; calls made before it wait.
+  useEffect(() => {
+    const nav = navElement.current;
+    if (!translations || !nav) return undefined;
+    const navigator = new IonNavNavigator(nav, rootLayer, routePage);
+    const pending = AppNavigator.get();
+    if (pending instanceof PendingNavigator) pending.attach(navigator);
+    AppNavigator.replace(navigator);
+    // The moment the first page is on screen, for the start-up bench. ion-nav may have shown it
+    // before this effect runs.
+    const markRootPage = () => performance.mark('larkmoor:root-page');
+    if (nav.querySelector('.ion-page')) markRootPage();
+    else nav.addEventListener('ionNavDidChange', markRootPage, { once: true });
+
+    // The platform's back action: overlays and the drawer close first (higher priorities), then
+    // a page is popped, and on the last page the app closes.
+    const stopIntercepting = lifecycle.interceptBackButton();
+    const onBack = (event: Event) =>
+      (event as BackButtonEvent).detail.register(10, async () => {
+        if (await navigator.canGoBack()) await navigator.pop();
+        else await lifecycle.exitApp();
+      });
+    document.addEventListener('ionBackButton', onBack);
+    return () => {
+      stopIntercepting();
+      document.removeEventListener('ionBackButton', onBack);
+    };
+  }, [translations, lifecycle, rootLayer]);
+
+  // Background and foreground; the app lock hooks in here.
+  useEffect(() => lifecycle.listen(() => undefined), [lifecycle]);
+
+  // Nothing below the root layer may take focus or taps while it covers the app.
+  useEffect(() => {
+    document.querySelector('ion-app')?.toggleAttribute('inert', covered);
+  }, [covered]);
+
+  return (
+    <RootErrorBoundary>
+      <IonApp>{translations ? <IonNav ref={navElement} root={firstPage} /> : null}</IonApp>
+      <RootLayerView stack={rootLayer} />
+    </RootErrorBoundary>
+  );
+}

@@ -1,0 +1,10 @@
+import { Singleton } from '../../library/utils/Singleton';
+import type { Navigator } from './Navigator';
+import { PendingNavigator } from './PendingNavigator';
+
+/**
+ * The app's one navigator. The root application replaces it with the `IonNavNavigator` over its
+ * IonNav as soon as that is mounted; until then calls wait for it (see `PendingNavigator`), so code
+ * that navigates during start-up is never lost. Tests replace it with a `FakeNavigator`.
+ */
+export const AppNavigator = new Singleton<Navigator>(() => new PendingNavigator());

@@ -1,0 +1,78 @@
+import type { AnimationBuilder } from '@ionic/react';
+import { drawerTransition } from '../../ui/drawerTransition';
+import { searchTransition } from '../../ui/searchTransition';
+import type { NavigationOptions, Navigator, PageFactory } from './Navigator';
+import type { RootLayerStack } from './RootLayerStack';
+
+const TRANSITIONS: Record<string, AnimationBuilder | undefined> = {
+  drawer: drawerTransition,
+  search: searchTransition,
+};
+
+/**
+ * The app's navigator over its one IonNav, with the root layer for pages that must cover
+ * everything. Calls run one after another in the order they were made (ion-nav queues its own
+ * transitions, but a replace is two of them and must not interleave with another call).
+ */
+export class IonNavNavigator implements Navigator {
+  #queue: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    private readonly nav: HTMLIonNavElement,
+    private readonly rootLayer: RootLayerStack,
+    private readonly route: (name: string) => PageFactory,
+  ) {}
+
+  push(page: PageFactory, options?: NavigationOptions): Promise<void> {
+    return this.#serial(async () => {
+      await this.nav.push(page, undefined, animation(options));
+    });
+  }
+
+  replace(page: PageFactory, options?: NavigationOptions): Promise<void> {
+    return this.#serial(async () => {
+      const below = await this.nav.getLength();
+      await this.nav.push(page, undefined, animation(options));
+      // The replaced page leaves only once the new one covers it, as a replacing route does.
+      if (below > 0) await this.nav.removeIndex(below - 1, 1, { animated: false });
+    });
+  }
+
+  clearAndPush(page: PageFactory, options?: NavigationOptions): Promise<void> {
+    return this.#serial(async () => {
+      this.rootLayer.clear();
+      await this.nav.setRoot(page, undefined, { animated: options?.transition !== undefined, ...animation(options) });
+    });
+  }
+
+  pop(): Promise<void> {
+    return this.#serial(async () => {
+      if (this.rootLayer.pop()) return;
+      if ((await this.nav.getLength()) > 1) await this.nav.pop();
+    });
+  }
+
+  pushOnRoot(page: PageFactory): Promise<void> {
+    return this.#serial(async () => this.rootLayer.push(page));
+  }
+
+  clearAndPushNamed(name: string): Promise<void> {
+    return this.clearAndPush(this.route(name));
+  }
+
+  /** Whether a back action has a page to go back to. */
+  async canGoBack(): Promise<boolean> {
+    return this.rootLayer.pages.length > 0 || (await this.nav.getLength()) > 1;
+  }
+
+  #serial(step: () => Promise<void>): Promise<void> {
+    const next = this.#queue.then(step, step);
+    this.#queue = next.catch(() => undefined);
+    return next;
+  }
+}
+
+function animation(options?: NavigationOptions): { animationBuilder?: AnimationBuilder } {
+  const builder = options?.transition ? TRANSITIONS[options.transition] : undefined;
+  return builder ? { animationBuilder: builder } : {};
+}

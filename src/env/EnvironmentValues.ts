@@ -1,0 +1,26 @@
+import { Singleton } from '../library/utils/Singleton';
+
+/** The process-wide values behind `Environment`. */
+export interface EnvironmentValues {
+  /** The booking service's default server domain (build setting VITE_DEFAULT_SERVER). */
+  defaultServer: string;
+  /** The app's version name; empty until the platform has answered. */
+  clientVersion: string;
+  /**
+   * Development and demo builds only: the origin (scheme, host, port) that every request is sent to
+   * instead of its own host, which then travels in the header X-Api-Host. Absent in production.
+   */
+  apiOrigin: string | undefined;
+}
+
+/** Read from the build settings; tests replace it, e.g. to point `apiOrigin` at an in-process demo server. */
+export const CurrentEnvironment = new Singleton<EnvironmentValues>(() => ({
+  defaultServer: buildSetting(import.meta.env.VITE_DEFAULT_SERVER) ?? 'larkmoor.com',
+  clientVersion: '',
+  // A production build must never be redirectable, whatever its environment file says.
+  apiOrigin: import.meta.env.MODE === 'production' ? undefined : buildSetting(import.meta.env.VITE_API_ORIGIN),
+}));
+
+function buildSetting(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
+}

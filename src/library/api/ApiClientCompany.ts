@@ -1,0 +1,78 @@
+import type { TokenStorageRepositoryContract } from '../../repository/contract/TokenStorageRepositoryContract';
+import { StringUtils } from '../utils/StringUtils';
+import { ApiClient } from './ApiClient';
+import type { ApiRequest } from './ApiRequest';
+import { ApiTokenExpiredError } from './ApiTokenExpiredError';
+import { ApiUnauthorisedError } from './ApiUnauthorisedError';
+import type { FilePart } from './FilePart';
+import type { QueryParams } from './QueryParams';
+
+/**
+ * The client of the signed-in company. Every request re-reads the stored session, so a sign-in to
+ * another company takes effect on the very next request of an existing client: the host comes
+ * from the stored domain, X-Company-Login and X-Token from the stored company and token. An
+ * expired token is renewed once through the shared session repository (whose lock makes many
+ * clients share one renewal) and the request is sent once more.
+ */
+export class ApiClientCompany extends ApiClient {
+  constructor(private readonly tokenStorage: TokenStorageRepositoryContract) {
+    super();
+  }
+
+  override async get(path: string, params?: QueryParams): Promise<unknown> {
+    await this.updateServer();
+    return super.get(path, params);
+  }
+
+  override async post(path: string, body: unknown, params?: QueryParams): Promise<unknown> {
+    await this.updateServer();
+    return super.post(path, body, params);
+  }
+
+  override async put(path: string, body: unknown, params?: QueryParams): Promise<unknown> {
+    await this.updateServer();
+    return super.put(path, body, params);
+  }
+
+  override async delete(path: string): Promise<unknown> {
+    await this.updateServer();
+    return super.delete(path);
+  }
+
+  override async upload(part: FilePart): Promise<unknown> {
+    await this.updateServer();
+    return super.upload(part);
+  }
+
+  /** Points the client at the stored session's server; fails before sending when none is stored. */
+  async updateServer(): Promise<void> {
+    const session = await this.tokenStorage.getAuthenticatedUserToken();
+    if (!StringUtils.isHostName(session.domain)) throw new ApiUnauthorisedError('No company session stored');
+    this.setServer(session.domain);
+  }
+
+  protected override async _buildBaseRequest(request: ApiRequest): Promise<ApiRequest> {
+    await super._buildBaseRequest(request);
+    const session = await this.tokenStorage.getAuthenticatedUserToken();
+    request.setSessionHeader('X-Company-Login', StringUtils.extractCompanyLogin(session.company ?? ''));
+    request.setSessionHeader('X-Token', session.token ?? '');
+    return request;
+  }
+
+  override async processRequest(request: ApiRequest): Promise<unknown> {
+    try {
+      return await super.processRequest(request);
+    } catch (error) {
+      if (!(error instanceof ApiTokenExpiredError)) throw error;
+    }
+    // A request that left with a token which has been renewed since needs no renewal of its own:
+    // renewing again would replace the session that every other request is now using.
+    const stored = await this.tokenStorage.getAuthenticatedUserToken();
+    const sent = request.header('X-Token');
+    const renewed =
+      !StringUtils.isEmpty(stored.token) && stored.token !== sent ? stored : await this.tokenStorage.getTokenByRefreshToken();
+    if (renewed === null || StringUtils.isEmpty(renewed.token)) throw new ApiUnauthorisedError();
+    // The repeat goes to the same address and is not renewed again: a second expiry reaches the caller.
+    return super.processRequest(request.copy({ 'X-Token': renewed.token }));
+  }
+}

@@ -1,0 +1,31 @@
+import { NotificationMessenger } from '../notification/NotificationMessenger';
+import { Storage } from '../storage/Storage';
+import { AsyncLock } from '../utils/AsyncLock';
+import { Singleton } from '../utils/Singleton';
+import type { TokenStorageRepositoryContract } from '../../repository/contract/TokenStorageRepositoryContract';
+import { TokenStorageRepository } from '../../repository/TokenStorageRepository';
+import { ApiClient } from './ApiClient';
+import { ApiClientCompany } from './ApiClientCompany';
+
+/** Makes the API clients. Static only. */
+export class ApiClientFactory {
+  private constructor() {}
+
+  /**
+   * The one session repository of every company client, over a plain client of its own; its lock
+   * is what makes concurrent expired requests share a single renewal.
+   */
+  static readonly tokenStorage = new Singleton<TokenStorageRepositoryContract>(
+    () => new TokenStorageRepository(ApiClientFactory.get(), NotificationMessenger.singleton(), Storage.getInstance(), new AsyncLock()),
+  );
+
+  /** A new company client, sharing the one session repository. */
+  static getCompany(): ApiClientCompany {
+    return new ApiClientCompany(ApiClientFactory.tokenStorage.get());
+  }
+
+  /** A new plain client on the default server: no session headers, no renewal. */
+  static get(): ApiClient {
+    return new ApiClient();
+  }
+}

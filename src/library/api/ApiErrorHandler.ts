@@ -1,0 +1,53 @@
+import { AppNavigator } from '../../app/navigation/AppNavigator';
+import { ToastDevice } from '../device/toast/ToastDevice';
+import { Log } from '../logging/Log';
+import { t } from '../translations/t';
+import { ApiAccessDeniedError } from './ApiAccessDeniedError';
+import { ApiPaymentRequiredError } from './ApiPaymentRequiredError';
+import { ApiUnauthorisedError } from './ApiUnauthorisedError';
+import { ApiUnexpectedError } from './ApiUnexpectedError';
+import { PaymentRequiredPage } from './PaymentRequiredPage';
+
+/**
+ * Decides what the user sees of a failure that a screen does not handle itself: a red toast, or,
+ * when the session is gone or the company must pay, a screen that replaces every other one.
+ * It ends in exactly one reaction and never throws; a failing toast or navigation is only logged.
+ */
+export class ApiErrorHandler {
+  handle(error: unknown): void {
+    Log.e('Handling of error', error);
+    if (error instanceof ApiUnexpectedError) {
+      this.#toast(t('Unexpected server error'));
+    } else if (error instanceof ApiPaymentRequiredError) {
+      this.#toPaymentRequired(error.link);
+    } else if (error instanceof ApiAccessDeniedError) {
+      this.#toast(error.message === '' ? t('Element not found') : t(error.message));
+    } else if (error instanceof ApiUnauthorisedError) {
+      this.#settle(AppNavigator.get().clearAndPushNamed('/login'));
+    } else {
+      Log.e(`Handled at ${new Error('stack').stack ?? '(no stack)'}`);
+      if (error instanceof Error && error.stack) Log.e(error.stack);
+      else Log.e('Failure', error);
+      this.#toast(t('Some unexpected error has occurred, please try again.'));
+    }
+  }
+
+  #toPaymentRequired(link: string | undefined): void {
+    const page = PaymentRequiredPage.get();
+    if (page === undefined) {
+      Log.e(`No payment-required screen; to the login screen instead (payment link: ${link ?? 'none'})`);
+      this.#settle(AppNavigator.get().clearAndPushNamed('/login'));
+      return;
+    }
+    this.#settle(AppNavigator.get().clearAndPush(page(link)));
+  }
+
+  #toast(message: string): void {
+    this.#settle(ToastDevice.get().show(message, 'error'));
+  }
+
+  /** Error paths must never end in an unhandled rejection of their own. */
+  #settle(step: Promise<void>): void {
+    step.catch((failure: unknown) => Log.e('Error handler step failed', failure));
+  }
+}

@@ -1,0 +1,11 @@
+import type { PageFactory } from '../../app/navigation/Navigator';
+import { Singleton } from '../utils/Singleton';
+
+/** Makes the payment-required screen for the link where the subscription can be paid (none when absent). */
+export type PaymentRequiredPageFactory = (link: string | undefined) => PageFactory;
+
+/**
+ * Where a payment-required answer leads. The screen plugs itself in here; until it does, the error
+ * handler sends the user to the login screen instead.
+ */
+export const PaymentRequiredPage = new Singleton<PaymentRequiredPageFactory | undefined>(() => undefined);

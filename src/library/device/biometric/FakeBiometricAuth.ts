@@ -1,0 +1,23 @@
+import type { BiometricAuth, BiometricKind, BiometricPrompt } from './BiometricAuth';
+
+/**
+ * A phone's biometric check driven by tests: `kinds` is what is enrolled, `nextResults` the
+ * answers of the next checks in order (true, false, or an Error to fail with); with none queued a
+ * check passes. `prompts` records every check asked for.
+ */
+export class FakeBiometricAuth implements BiometricAuth {
+  kinds: BiometricKind[] = [];
+  kindsError: unknown = undefined;
+  readonly nextResults: (boolean | Error)[] = [];
+  readonly prompts: BiometricPrompt[] = [];
+
+  availableKinds(): Promise<BiometricKind[]> {
+    return this.kindsError === undefined ? Promise.resolve([...this.kinds]) : Promise.reject(this.kindsError);
+  }
+
+  authenticate(prompt: BiometricPrompt): Promise<boolean> {
+    this.prompts.push(prompt);
+    const next = this.nextResults.shift() ?? true;
+    return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
+  }
+}

@@ -1,0 +1,10 @@
+import { NativeShell } from '../platform/Platform';
+import { Singleton } from '../../utils/Singleton';
+import { CapacitorPreferences } from './CapacitorPreferences';
+import type { Preferences } from './Preferences';
+import { WebPreferences } from './WebPreferences';
+
+/** The app's preferences store: the native one inside the phone shell, localStorage on the web. */
+export const DevicePreferences = new Singleton<Preferences>(() =>
+  NativeShell.get() ? new CapacitorPreferences() : new WebPreferences(),
+);

@@ -1,0 +1,10 @@
+import { NativeShell } from '../platform/Platform';
+import { Singleton } from '../../utils/Singleton';
+import { CapacitorSecureStore } from './CapacitorSecureStore';
+import type { SecureStore } from './SecureStore';
+import { WebSecureStore } from './WebSecureStore';
+
+/** The process's secure store: Keychain or Keystore inside the phone shell, encrypted IndexedDB on the web. */
+export const AppSecureStore = new Singleton<SecureStore>(() =>
+  NativeShell.get() ? new CapacitorSecureStore() : new WebSecureStore(),
+);

@@ -1,0 +1,15 @@
+import type { Toast, ToastTone } from './Toast';
+
+/** Records every toast in order. */
+export class FakeToast implements Toast {
+  readonly shown: { message: string; tone: ToastTone }[] = [];
+
+  show(message: string, tone: ToastTone = 'error'): Promise<void> {
+    this.shown.push({ message, tone });
+    return Promise.resolve();
+  }
+
+  get messages(): string[] {
+    return this.shown.map((toast) => toast.message);
+  }
+}

@@ -1,0 +1,42 @@
+import type { Toast, ToastTone } from './Toast';
+
+/** The theme's error red (0xFFFF3259) with white text. */
+const TONES: Record<ToastTone, { background: string; color: string }> = {
+  error: { background: '#ff3259', color: '#ffffff' },
+  neutral: { background: '#323232', color: '#ffffff' },
+};
+/** Android's short toast. */
+const SHORT_MS = 2000;
+
+/**
+ * Ionic's toast overlay. The overlay code is loaded on the first toast, so start-up does not carry
+ * it. Ionic shows one toast over another; waiting for the previous one keeps them readable in turn.
+ */
+export class IonicToast implements Toast {
+  #previous: Promise<unknown> = Promise.resolve();
+
+  show(message: string, tone: ToastTone = 'error'): Promise<void> {
+    const shown = this.#previous.then(async () => {
+      const [{ toastController }, { defineCustomElement }] = await Promise.all([
+        import('@ionic/core/components'),
+        import('@ionic/core/components/ion-toast.js'),
+      ]);
+      defineCustomElement();
+      const toast = await toastController.create({
+        message,
+        duration: SHORT_MS,
+        position: 'bottom',
+        htmlAttributes: { role: 'alert' },
+      });
+      // Set on the element itself: Ionic's own theme rules would win over a class.
+      toast.style.setProperty('--background', TONES[tone].background);
+      toast.style.setProperty('--color', TONES[tone].color);
+      await toast.present();
+      return toast.onDidDismiss();
+    });
+    this.#previous = shown.catch(() => undefined);
+    // The caller learns only that the toast is on its way; a failing overlay must not become an
+    // unhandled rejection of an error path.
+    return Promise.resolve();
+  }
+}

@@ -1,0 +1,10 @@
+/** How a toast looks: the red error toast, or the neutral one for confirmations. */
+export type ToastTone = 'error' | 'neutral';
+
+/**
+ * A short message at the bottom of the screen that goes away by itself. `show` settles once the
+ * toast has been asked for, not when it disappears; toasts asked for together queue, none is lost.
+ */
+export interface Toast {
+  show(message: string, tone?: ToastTone): Promise<void>;
+}

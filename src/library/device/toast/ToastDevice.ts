@@ -1,0 +1,6 @@
+import { Singleton } from '../../utils/Singleton';
+import { IonicToast } from './IonicToast';
+import type { Toast } from './Toast';
+
+/** The process's toasts; Ionic's overlay on every platform, a `FakeToast` in tests. */
+export const ToastDevice = new Singleton<Toast>(() => new IonicToast());

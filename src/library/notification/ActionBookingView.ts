@@ -1,0 +1,9 @@
+import { ActionNotification } from './ActionNotification';
+
+/** Open the view of the booking with this id. */
+export class ActionBookingView extends ActionNotification {
+  readonly kind = 'bookingView';
+  constructor(readonly id: number) {
+    super();
+  }
+}

@@ -1,0 +1,4 @@
+/** Bookings changed: lists of bookings should reload. */
+export class BookingListNotification {
+  readonly kind = 'bookingList';
+}

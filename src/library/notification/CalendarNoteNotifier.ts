@@ -1,0 +1,42 @@
+import { Subject } from 'rxjs';
+import { listenToPushes } from './listenToPushes';
+import type { NotificationMessengerContract } from './NotificationMessengerContract';
+import { NoteListNotification } from './NoteListNotification';
+import { notificationStream } from './notificationStream';
+import { NoteUpdateNotification } from './NoteUpdateNotification';
+import type { PushPayload } from './PushPayload';
+import { readPushIds } from './readPushIds';
+import { throttlePerKey } from './throttlePerKey';
+
+/** Throttle window of the note list: a burst of pushes reloads the calendar once, not per push. */
+const WINDOW_MS = 50;
+
+/** Calendar-note pushes as events; owned by one view model, which disposes it like the others. */
+export class CalendarNoteNotifier {
+  readonly #lists = new Subject<NoteListNotification>();
+  readonly #updates = new Subject<NoteUpdateNotification>();
+  /** Notes changed. At most one event per 50 ms; the last one of a burst still arrives. */
+  readonly listStream = notificationStream(this.#lists, throttlePerKey(WINDOW_MS));
+  /** One event per note id that a push names, in its order. */
+  readonly updateStream = notificationStream(this.#updates);
+  readonly #subscription;
+
+  constructor(messenger: NotificationMessengerContract) {
+    this.#subscription = listenToPushes(messenger, 'messages', (payload) => this.#handle(payload));
+  }
+
+  /** Ends the subscription to the hub and both streams; safe to repeat. */
+  dispose(): void {
+    this.#subscription.unsubscribe();
+    this.#lists.complete();
+    this.#updates.complete();
+  }
+
+  #handle(payload: PushPayload): void {
+    if (payload.type !== 'notes_upd') return;
+    this.#lists.next(new NoteListNotification());
+    // A notes push need not name its notes: the list event alone reloads everything.
+    if (payload.ids === undefined || payload.ids === null) return;
+    for (const id of readPushIds(payload, 'ids')) this.#updates.next(new NoteUpdateNotification(id));
+  }
+}

@@ -1,0 +1,5 @@
+/** The client with this id changed. */
+export class ClientUpdateNotification {
+  readonly kind = 'clientUpdate';
+  constructor(readonly id: number) {}
+}

@@ -1,0 +1,197 @@
+import {
+  asBool,
+  asBoolOrUndefined,
+  asIntOrUndefined,
+  asObjectList,
+  asObjectOrUndefined,
+  asString,
+  asStringOrUndefined,
+  requireObject,
+} from '../../library/utils/Json';
+import { readDateTime, requireDateTime } from '../base/readDateTime';
+import { CategoryModel } from '../catalogue/CategoryModel';
+import { ClientMembershipModel } from '../catalogue/ClientMembershipModel';
+import { ClientModel } from '../catalogue/ClientModel';
+import { LocationModel } from '../catalogue/LocationModel';
+import { ProviderModel } from '../catalogue/ProviderModel';
+import { ServiceModel } from '../catalogue/ServiceModel';
+import type { ServiceRecurringSettingsModel } from '../catalogue/ServiceRecurringSettingsModel';
+import { InvoiceModel } from '../invoice/InvoiceModel';
+import { BookingDetailedAdditionalFieldModel } from './BookingDetailedAdditionalFieldModel';
+import type { BookingDetailedModelFields } from './BookingDetailedModelFields';
+import { BookingModel } from './BookingModel';
+import type { CalendarEventBooking } from './CalendarEventBooking';
+import { HistoryModel } from './HistoryModel';
+import { ProductQtyModel } from './ProductQtyModel';
+import { ResourceModel } from './ResourceModel';
+import { StatusModel } from './StatusModel';
+
+const record = 'BookingDetailedModel';
+
+/**
+ * The booking as every booking screen, the calendar, the dashboard and the tickets hold it. A plain
+ * mutable value: the editor writes the user's choices into it in place.
+ *
+ * `service`, `provider` and `client` may be absent (a service since deleted, a booking without a
+ * client): every reader of a booking must handle that.
+ */
+export class BookingDetailedModel extends BookingModel {
+  comment: string;
+  /** As the server names it: "confirmed", "pending", "canceled", "process", … */
+  status?: string;
+  service?: ServiceModel;
+  provider?: ProviderModel;
+  client?: ClientModel;
+  invoiceStatus?: string;
+  invoicePaymentReceived?: boolean;
+  invoiceNumber?: string;
+  invoicePaymentProcessor?: string;
+  invoice?: InvoiceModel;
+  additionalFields: BookingDetailedAdditionalFieldModel[] = [];
+  products: ProductQtyModel[] = [];
+  /** Paid attributes. */
+  attributes: ProductQtyModel[] = [];
+  resources: ResourceModel[] = [];
+  log: HistoryModel[] = [];
+  /** Group size; set by the editor. */
+  count = 1;
+  membership?: ClientMembershipModel;
+  /** Set by the editor for a new recurring series. */
+  recurringSettings?: ServiceRecurringSettingsModel;
+  userStatus?: StatusModel;
+  /** Undefined when the server did not say. */
+  canBeCanceled?: boolean;
+  /** Undefined when the server did not say. */
+  canBeEdited?: boolean;
+  ticketCode?: string;
+  ticketIsUsed: boolean;
+  ticketValidationDatetime?: Date;
+  /** The medical test's state: "pending", "positive", "negative" or "inconclusive". */
+  testingStatus?: string;
+
+  constructor(fields: BookingDetailedModelFields) {
+    super(fields);
+    this.comment = fields.comment ?? '';
+    this.status = fields.status;
+    this.service = fields.service;
+    this.provider = fields.provider;
+    this.client = fields.client;
+    this.invoiceStatus = fields.invoiceStatus;
+    this.invoicePaymentReceived = fields.invoicePaymentReceived;
+    this.invoiceNumber = fields.invoiceNumber;
+    this.invoicePaymentProcessor = fields.invoicePaymentProcessor;
+    this.invoice = fields.invoice;
+    this.membership = fields.membership;
+    this.userStatus = fields.userStatus;
+    this.canBeCanceled = 'canBeCanceled' in fields ? fields.canBeCanceled : true;
+    this.canBeEdited = 'canBeEdited' in fields ? fields.canBeEdited : true;
+    this.ticketCode = fields.ticketCode;
+    this.ticketIsUsed = fields.ticketIsUsed ?? false;
+    this.ticketValidationDatetime = fields.ticketValidationDatetime;
+    this.testingStatus = fields.testingStatus;
+  }
+
+  /**
+   * @throws JsonReadError when "start_datetime" is missing or no date-time, when an element of one of
+   * the lists is not an object, or when a nested record cannot be read.
+   */
+  static fromJSON(json: unknown): BookingDetailedModel {
+    const o = requireObject(json, record);
+    const categoryJson = asObjectOrUndefined(o.category);
+    const locationJson = asObjectOrUndefined(o.location);
+    const category = categoryJson && CategoryModel.fromJSON(categoryJson);
+    const location = locationJson && LocationModel.fromJSON(locationJson);
+    const service = asObjectOrUndefined(o.service);
+    const provider = asObjectOrUndefined(o.provider);
+    const client = asObjectOrUndefined(o.client);
+    const invoice = asObjectOrUndefined(o.invoice);
+    const membership = asObjectOrUndefined(o.membership);
+    const userStatus = asObjectOrUndefined(o.user_status);
+    const booking = new BookingDetailedModel({
+      id: asIntOrUndefined(o.id),
+      code: asStringOrUndefined(o.code),
+      startDatetime: requireDateTime(o.start_datetime, record, 'start_datetime'),
+      endDatetime: readDateTime(o.end_datetime),
+      serviceId: asIntOrUndefined(o.service_id),
+      providerId: asIntOrUndefined(o.provider_id),
+      clientId: asIntOrUndefined(o.client_id),
+      duration: asIntOrUndefined(o.duration),
+      comment: asString(o.comment),
+      status: asStringOrUndefined(o.status),
+      // A category or location without its service or provider has nothing to belong to.
+      service: service && ServiceModel.fromJSON(service, { category }),
+      provider: provider && ProviderModel.fromJSON(provider, { location }),
+      client: client && ClientModel.fromJSON(client),
+      invoiceStatus: asStringOrUndefined(o.invoice_status),
+      invoicePaymentReceived: asBoolOrUndefined(o.invoice_payment_received),
+      invoiceNumber: asStringOrUndefined(o.invoice_number),
+      invoicePaymentProcessor: asStringOrUndefined(o.invoice_payment_processor),
+      invoice: invoice && InvoiceModel.fromJSON(invoice),
+      membership: membership && ClientMembershipModel.fromJSON(membership),
+      userStatus: userStatus && StatusModel.fromJSON(userStatus),
+      canBeCanceled: asBoolOrUndefined(o.can_be_canceled),
+      canBeEdited: asBoolOrUndefined(o.can_be_edited),
+      ticketCode: asStringOrUndefined(o.ticket_code),
+      ticketIsUsed: asBool(o.ticket_is_used, false),
+      ticketValidationDatetime: readDateTime(o.ticket_validation_datetime),
+      testingStatus: asStringOrUndefined(o.testing_status),
+    });
+    const readField = BookingDetailedAdditionalFieldModel.fromJSON;
+    booking.additionalFields = asObjectList(o.additional_fields, readField, record, 'additional_fields');
+    booking.products = asObjectList(o.products, ProductQtyModel.fromJSON, record, 'products');
+    booking.attributes = asObjectList(o.attributes, ProductQtyModel.fromJSON, record, 'attributes');
+    booking.log = asObjectList(o.log, HistoryModel.fromJSON, record, 'log');
+    booking.resources = asObjectList(o.resources, ResourceModel.fromJSON, record, 'resources');
+    return booking;
+  }
+
+  /** The partial booking the calendar knows from one of its events. */
+  static fromCalendarEvent(event: CalendarEventBooking): BookingDetailedModel {
+    return new BookingDetailedModel({
+      id: event.bookingId,
+      startDatetime: event.from,
+      endDatetime: event.to,
+      duration: event.duration,
+      serviceId: event.serviceId,
+      providerId: event.providerId,
+      clientId: event.clientId,
+      status: event.status,
+      invoiceStatus: event.invoiceStatus,
+      invoicePaymentReceived: event.invoicePaymentReceived,
+      userStatus: event.userStatus,
+      service:
+        event.serviceId === undefined ? undefined : ServiceModel.simple(event.serviceId, event.serviceName ?? ''),
+      provider:
+        event.providerId === undefined ? undefined : ProviderModel.simple(event.providerId, event.providerName ?? ''),
+      client:
+        event.clientId === undefined
+          ? undefined
+          : new ClientModel(event.clientId, event.clientName ?? '', event.clientEmail, event.clientPhone, false),
+    });
+  }
+
+  /** The status to display: a confirmed or pending booking whose invoice is unpaid shows "payment_pending". */
+  getStatus(): string | undefined {
+    if (this.status !== 'confirmed' && this.status !== 'pending') return this.status;
+    if (this.invoicePaymentReceived === false && this.invoiceStatus !== undefined) return 'payment_pending';
+    return this.status;
+  }
+
+  isTestingStatusPrintLabelAllowed(): boolean {
+    if (this.#validBookingStatus() && this.testingStatus === undefined) return true;
+    return this.testingStatus === 'pending';
+  }
+
+  isTestingStatusButtonsPanelAllowed(): boolean {
+    return this.#validBookingStatus() && this.testingStatus === 'pending';
+  }
+
+  isTestingStatusInfoPanelAllowed(): boolean {
+    return this.#validBookingStatus() && this.testingStatus !== undefined && this.testingStatus !== 'pending';
+  }
+
+  /** Tests are taken only for a confirmed booking that is unbilled or paid. */
+  #validBookingStatus(): boolean {
+    return this.status === 'confirmed' && (this.invoiceStatus === undefined || this.invoiceStatus === 'paid');
+  }
+}

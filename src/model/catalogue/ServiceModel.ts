@@ -1,0 +1,84 @@
+import {
+  asBool,
+  asInt,
+  asIntOrUndefined,
+  asListOf,
+  asNumberOrUndefined,
+  asObject,
+  asObjectOrUndefined,
+  asString,
+  asStringOrUndefined,
+  requireInt,
+} from '../../library/utils/Json';
+import { BaseFormSelectModel } from '../base/BaseFormSelectModel';
+import { TaxModel } from '../invoice/TaxModel';
+import type { CategoryModel } from './CategoryModel';
+import { ServiceRecurringSettingsModel } from './ServiceRecurringSettingsModel';
+
+/** A bookable service with its duration, price, tax, recurring preset and the memberships valid for it. */
+export class ServiceModel extends BaseFormSelectModel {
+  constructor(
+    readonly id: number,
+    readonly name: string,
+    readonly isActive: boolean = true,
+    readonly picturePreview?: string,
+    /** Minutes. */
+    readonly duration?: number,
+    /** Minutes; 0 when the server sends none, undefined only for `simple` services. */
+    readonly bufferTimeAfter?: number,
+    readonly price?: number,
+    readonly currency?: string,
+    readonly tax?: TaxModel,
+    readonly recurringSettings?: ServiceRecurringSettingsModel,
+    /** Ids of the membership kinds that apply; never undefined. */
+    readonly memberships: readonly number[] = [],
+    /** Not read from the object: the booking or the grouped picker supplies it. */
+    readonly category?: CategoryModel,
+  ) {
+    super();
+  }
+
+  /** @throws JsonReadError without an integer "id", or with an unreadable "tax". */
+  static fromJSON(json: unknown, options: { category?: CategoryModel } = {}): ServiceModel {
+    const o = asObject(json);
+    const tax = asObjectOrUndefined(o.tax);
+    const recurring = asObjectOrUndefined(o.recurring_settings);
+    return new ServiceModel(
+      requireInt(o.id, 'ServiceModel', 'id'),
+      asString(o.name),
+      asBool(o.is_active, true),
+      asStringOrUndefined(o.picture_preview),
+      asIntOrUndefined(o.duration),
+      asInt(o.buffer_time_after, 0),
+      asNumberOrUndefined(o.price),
+      asStringOrUndefined(o.currency),
+      tax && TaxModel.fromJSON(tax),
+      recurring && ServiceRecurringSettingsModel.fromJSON(recurring),
+      asListOf(o.memberships, asIntOrUndefined),
+      options.category,
+    );
+  }
+
+  /** A service known only by id and name (a calendar event's): no buffer, price or memberships. */
+  static simple(id: number, name: string): ServiceModel {
+    return new ServiceModel(id, name, true, undefined, undefined, undefined);
+  }
+
+  static withCategory(service: ServiceModel, category: CategoryModel | undefined): ServiceModel {
+    const s = service;
+    return new ServiceModel(
+      s.id,
+      s.name,
+      s.isActive,
+      s.picturePreview,
+      s.duration,
+      s.bufferTimeAfter ?? 0,
+      s.price,
+      s.currency,
+      s.tax,
+      s.recurringSettings,
+      [...s.memberships],
+      category,
+    );
+  }
+}

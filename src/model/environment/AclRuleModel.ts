@@ -1,0 +1,28 @@
+import { asInt, asObject, requireString } from '../../library/utils/Json';
+
+/** One access rule: a protected area and the bit set of rights granted on it. */
+export class AclRuleModel {
+  constructor(
+    readonly resource: string,
+    readonly rule: number,
+  ) {}
+
+  /**
+   * A rule without a "rule" grants nothing (0): when in doubt the app offers less, never more.
+   * @throws JsonReadError without a "resource" text, as such a rule names nothing.
+   */
+  static fromJSON(json: unknown): AclRuleModel {
+    const o = asObject(json);
+    return new AclRuleModel(requireString(o.resource, 'AclRuleModel', 'resource'), asInt(o.rule, 0));
+  }
+
+  /** Whether the first rule of `resource` in `rules` shares a bit with `mask`; no such rule grants nothing. */
+  static grants(rules: readonly AclRuleModel[], resource: string, mask: number): boolean {
+    const rule = rules.find((candidate) => candidate.resource === resource);
+    return rule !== undefined && (rule.rule & mask) > 0;
+  }
+
+  toJSON(): { resource: string; rule: number } {
+    return { resource: this.resource, rule: this.rule };
+  }
+}

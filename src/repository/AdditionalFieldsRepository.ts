@@ -1,0 +1,13 @@
+import type { ApiClientCompany } from '../library/api/ApiClientCompany';
+import { AdditionalFieldsListResponseModel } from '../model/response/AdditionalFieldsListResponseModel';
+import type { AdditionalFieldsRepositoryContract } from './contract/AdditionalFieldsRepositoryContract';
+import { ListGetRepository } from './ListGetRepository';
+
+export class AdditionalFieldsRepository
+  extends ListGetRepository<AdditionalFieldsListResponseModel>
+  implements AdditionalFieldsRepositoryContract
+{
+  constructor(client: ApiClientCompany) {
+    super(client, '/admin/additional-fields/', AdditionalFieldsListResponseModel.fromJSON);
+  }
+}

@@ -1,0 +1,92 @@
+import { ApiError } from '../library/api/ApiError';
+import type { ApiClientCompany } from '../library/api/ApiClientCompany';
+import { ApiUnexpectedError } from '../library/api/ApiUnexpectedError';
+import { pathSegment } from '../library/api/pathSegment';
+import { BookingDetailedModel } from '../model/booking/BookingDetailedModel';
+import { ProviderModel } from '../model/catalogue/ProviderModel';
+import { BookingListRequestModel } from '../model/request/booking/BookingListRequestModel';
+import type { BookingMakeRequestModel } from '../model/request/booking/BookingMakeRequestModel';
+import type { BookingSaveRequestModel } from '../model/request/booking/BookingSaveRequestModel';
+import { BookingListResponseModel } from '../model/response/BookingListResponseModel';
+import { isJsonObject } from '../library/utils/Json';
+import type { BookingChangeHub } from './BookingChangeHub';
+import { BookingChanges } from './BookingChanges';
+import type { BookingRepositoryContract } from './contract/BookingRepositoryContract';
+import { BookingSaveError } from './exception/BookingSaveError';
+
+/** A push refresh re-reads at most this many pages; longer lists wait for the next pull. */
+const MAX_RELOAD_PAGES = 10;
+
+/** Every booking endpoint over one company API client; keeps no state between calls. */
+export class BookingRepository implements BookingRepositoryContract {
+  constructor(
+    private readonly client: ApiClientCompany,
+    /** Where successful changes are announced, so lists update without waiting for a push. */
+    private readonly changes: BookingChangeHub = BookingChanges.get(),
+  ) {}
+
+  async getBookings(request: BookingListRequestModel): Promise<BookingListResponseModel> {
+    return BookingListResponseModel.fromJSON(await this.client.get('/admin/booking-report', request.toJSON()));
+  }
+
+  async reloadWithRequest(request: BookingListRequestModel): Promise<BookingListResponseModel | undefined> {
+    if (request.page > MAX_RELOAD_PAGES || request.page < 1) return undefined;
+    let last: BookingListResponseModel | undefined;
+    const bookings: BookingDetailedModel[] = [];
+    // One after another: the pages must come back in order, and the server is spared a burst.
+    for (let page = 1; page <= request.page; page++) {
+      last = await this.getBookings(request.withPage(page));
+      bookings.push(...last.data);
+    }
+    return last && new BookingListResponseModel(last.pagesCount, last.page, bookings);
+  }
+
+  async getBooking(id: number): Promise<BookingDetailedModel> {
+    return BookingDetailedModel.fromJSON(await this.client.get(`/admin/booking/item/id/${pathSegment(id)}`));
+  }
+
+  async getNewBooking(request: BookingMakeRequestModel): Promise<BookingDetailedModel> {
+    return BookingDetailedModel.fromJSON(await this.client.get('/admin/booking/new', request.toJSON()));
+  }
+
+  async save(request: BookingSaveRequestModel, id?: number): Promise<void> {
+    const body = request.toJSON();
+    try {
+      if (id === undefined) await this.client.post('/admin/booking/item/id/', body);
+      else await this.client.put(`/admin/booking/item/id/${pathSegment(id)}`, body);
+    } catch (error) {
+      if (error instanceof ApiError) throw BookingSaveError.fromApiError(error);
+      if (error instanceof ApiUnexpectedError) throw new BookingSaveError('Unexpected server error');
+      throw error;
+    }
+  }
+
+  async cancelBooking(id: number): Promise<BookingDetailedModel> {
+    return this.#changed(await this.client.delete(`/admin/booking/item/id/${pathSegment(id)}`));
+  }
+
+  async approveBooking(id: number): Promise<BookingDetailedModel> {
+    return this.#changed(await this.client.put(`/admin/booking/approve-booking/id/${pathSegment(id)}`, {}));
+  }
+
+  async applyStatus(id: number, statusId: number): Promise<BookingDetailedModel> {
+    return this.#changed(await this.client.put(`/admin/booking/status/id/${pathSegment(id)}`, { status_id: statusId }));
+  }
+
+  async setBookingComment(id: number, comment: string): Promise<BookingDetailedModel> {
+    return this.#changed(await this.client.put(`/admin/booking/comment/id/${pathSegment(id)}`, { comment }));
+  }
+
+  async suggestProvider(serviceId: number, providerId?: number): Promise<ProviderModel | undefined> {
+    const query: Record<string, number> = { service_id: serviceId };
+    if (providerId !== undefined) query.provider_id = providerId;
+    const answer = await this.client.get('/admin/booking/suggest-provider/', query);
+    return isJsonObject(answer) ? ProviderModel.fromJSON(answer) : undefined;
+  }
+
+  #changed(answer: unknown): BookingDetailedModel {
+    const booking = BookingDetailedModel.fromJSON(answer);
+    this.changes.publish(booking);
+    return booking;
+  }
+}

@@ -1,0 +1,10 @@
+import type { ApiClientCompany } from '../library/api/ApiClientCompany';
+import { ClientMembershipListResponseModel } from '../model/response/ClientMembershipListResponseModel';
+import type { ClientMembershipRepositoryContract } from './contract/ClientMembershipRepositoryContract';
+import { ListGetRepository } from './ListGetRepository';
+
+export class ClientMembershipRepository extends ListGetRepository<ClientMembershipListResponseModel> implements ClientMembershipRepositoryContract {
+  constructor(client: ApiClientCompany) {
+    super(client, '/admin/memberships/client', ClientMembershipListResponseModel.fromJSON);
+  }
+}

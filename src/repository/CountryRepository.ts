@@ -1,0 +1,10 @@
+import type { ApiClientCompany } from '../library/api/ApiClientCompany';
+import { CountryResponseModel } from '../model/response/CountryResponseModel';
+import type { CountryRepositoryContract } from './contract/CountryRepositoryContract';
+import { ListGetRepository } from './ListGetRepository';
+
+export class CountryRepository extends ListGetRepository<CountryResponseModel> implements CountryRepositoryContract {
+  constructor(client: ApiClientCompany) {
+    super(client, '/admin/countries', CountryResponseModel.fromJSON);
+  }
+}

@@ -1,0 +1,19 @@
+import type { ApiClientCompany } from '../library/api/ApiClientCompany';
+import type { AbstractListRequestModel } from '../model/request/AbstractListRequestModel';
+
+/**
+ * A list endpoint read with one GET: the request's query is taken when `getList` is called (a later
+ * change to the request does not reach a request already sent), and the answer is read by `read`.
+ * No cache, no catching: every failure of the client or the reader is the caller's.
+ */
+export abstract class ListGetRepository<R> {
+  protected constructor(
+    protected readonly client: ApiClientCompany,
+    private readonly path: string,
+    private readonly read: (json: unknown) => R,
+  ) {}
+
+  async getList(request: AbstractListRequestModel): Promise<R> {
+    return this.read(await this.client.get(this.path, request.toJSON()));
+  }
+}

@@ -1,0 +1,245 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startDemoServer, type RunningDemoServer } from '../../demo-server/testing/startDemoServer';
+import { ApiClient } from '../library/api/ApiClient';
+import { ApiClientCompany } from '../library/api/ApiClientCompany';
+import { ApiUnauthorisedError } from '../library/api/ApiUnauthorisedError';
+import { ApiUnexpectedError } from '../library/api/ApiUnexpectedError';
+import { FakePreferences } from '../library/device/preferences/FakePreferences';
+import { FakePushService } from '../library/device/push/FakePushService';
+import { FakeSecureStore } from '../library/device/securestore/FakeSecureStore';
+import { captureLog } from '../library/logging/captureLog';
+import type { MemoryLogOutput } from '../library/logging/MemoryLogOutput';
+import { NotificationMessenger } from '../library/notification/NotificationMessenger';
+import { Storage } from '../library/storage/Storage';
+import { AsyncLock } from '../library/utils/AsyncLock';
+import { Login2FaModel } from '../model/session/Login2FaModel';
+import { LoginModel } from '../model/session/LoginModel';
+import { LogoutModel } from '../model/session/LogoutModel';
+import { TokenModel } from '../model/session/TokenModel';
+import { TwoFAMode } from '../model/session/TwoFAMode';
+import { LoginError } from './exception/LoginError';
+import { TokenStorageRepository } from './TokenStorageRepository';
+
+let demo: RunningDemoServer;
+let log: MemoryLogOutput;
+let companies = 0;
+beforeAll(async () => {
+  demo = await startDemoServer();
+});
+afterAll(() => demo.close());
+beforeEach(() => {
+  log = captureLog();
+  demo.state.faults = [];
+  demo.state.tokenLifetimeSeconds = 3600;
+});
+
+function setUp() {
+  const company = `demo-session-${++companies}`;
+  const store = new FakeSecureStore();
+  const preferences = new FakePreferences();
+  const storage = new Storage(store, new FakeSecureStore(), preferences);
+  const push = new FakePushService();
+  const messenger = new NotificationMessenger(push);
+  const repository = new TokenStorageRepository(new ApiClient(), messenger, storage, new AsyncLock());
+  const signIn = async (login = 'admin', password = 'demo'): Promise<TokenModel> => {
+    const token = await repository.authenticate(new LoginModel(company, login, password, await messenger.getToken()));
+    await repository.saveAuthenticationToken(token);
+    return token;
+  };
+  const requests = (path: string) => demo.state.requests.filter((r) => r.company === company || bodyCompany(r.body) === company).filter((r) => r.path.startsWith(path));
+  return { company, store, preferences, storage, push, messenger, repository, signIn, requests };
+}
+
+function bodyCompany(body: unknown): unknown {
+  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>).company : undefined;
+}
+
+const failure = (promise: Promise<unknown>) => promise.then(() => undefined, (error: unknown) => error);
+
+/** What a secret must never appear in: every line the app logged during the test. */
+function expectNotLogged(...secrets: (string | null)[]) {
+  const text = log.texts().join('\n');
+  for (const secret of secrets) if (secret) expect(text).not.toContain(secret);
+}
+
+describe('sign-in', () => {
+  it('signs in with a password, stores the session and serves company requests with it', async () => {
+    const { company, signIn, repository, store } = setUp();
+    const token = await signIn();
+    expect([token.require2FA, token.company, token.login, token.domain]).toEqual([false, company, 'admin', 'larkmoor.test']);
+    expect(store.values.get('device.key')).toBe('fake-device-token');
+    const user = await new ApiClientCompany(repository).get('/admin/user/current');
+    expect(user).toMatchObject({ login: 'admin' });
+    const sent = demo.state.requests.at(-1)!;
+    expect([sent.apiHost, sent.headers['x-company-login'], sent.token]).toEqual(['user-api-v2.larkmoor.test', company, token.token]);
+  });
+
+  it.each([
+    ['an SMS code', 'manager', TwoFAMode.sms, '123456'],
+    ['an authenticator code', 'owner', TwoFAMode.ga, '654321'],
+  ])('signs in with %s as the second factor', async (_, login, mode, code) => {
+    const { company, repository } = setUp();
+    const pending = await repository.authenticate(new LoginModel(company, login, 'demo', null));
+    expect([pending.require2FA, pending.smsAllowed, pending.gaAllowed]).toEqual([true, mode === TwoFAMode.sms, mode === TwoFAMode.ga]);
+    if (mode === TwoFAMode.sms) await repository.getSms(pending.authSessionId, company, 'app-signature');
+    const token = await repository.authenticate2FA(new Login2FaModel(company, pending.authSessionId, mode, null, code));
+    expect([token.require2FA, token.login, token.token?.length]).toEqual([false, login, 48]);
+  });
+
+  it.each([
+    ['a wrong password', 'admin', 'wrong', undefined, { password: 'Invalid login or password' }],
+    ['an empty login', '', 'demo', undefined, { login: 'Login is required' }],
+    ['a wrong SMS code', 'manager', 'demo', '000000', { code: 'The code is not valid' }],
+  ])('answers %s with the field\'s message', async (_, login, password, code, fields) => {
+    const { company, repository } = setUp();
+    let attempt = repository.authenticate(new LoginModel(company, login, password, null));
+    if (code !== undefined) {
+      const pending = await attempt;
+      await repository.getSms(pending.authSessionId, company, '');
+      attempt = repository.authenticate2FA(new Login2FaModel(company, pending.authSessionId, TwoFAMode.sms, null, code));
+    }
+    const error = await failure(attempt);
+    expect(error).toBeInstanceOf(LoginError);
+    expect(error).toMatchObject({ company: null, ...fields });
+  });
+
+  it('looks an unknown company up as "Invalid company name" and nothing else', async () => {
+    const { repository } = setUp();
+    const error = await failure(repository.authenticate(new LoginModel('nosuchcompany', 'admin', 'demo', null)));
+    expect(error).toEqual(LoginError.invalidCompany());
+    expect(error).toMatchObject({ message: '', company: 'Invalid company name', login: null, password: null });
+  });
+
+  it('reports an outage of the look-up as itself, not as a wrong company', async () => {
+    const { company, repository } = setUp();
+    demo.state.faults.push({ pathPrefix: '/admin/auth/domain', status: 503, raw: '<html>down</html>', remaining: 1 });
+    expect(await failure(repository.getDomain(company))).toBeInstanceOf(ApiUnexpectedError);
+    demo.state.faults.push({ pathPrefix: '/admin/auth/domain', drop: true, remaining: 1 });
+    expect(await failure(repository.getDomain(company))).toBeInstanceOf(TypeError);
+  });
+
+  it('refuses a domain from the answer that is not a host name', async () => {
+    const { company, repository } = setUp();
+    demo.state.faults.push({
+      pathPrefix: '/admin/auth/domain',
+      status: 200,
+      raw: JSON.stringify({ login: company, domain: 'evil.example/steal?x=' }),
+      contentType: 'application/json',
+      remaining: 1,
+    });
+    expect(await failure(repository.getDomain(company))).toBeInstanceOf(ApiUnexpectedError);
+  });
+});
+
+describe('lookupServer', () => {
+  it.each([
+    ['acme', 'larkmoor.test'],
+    ['acme.', 'larkmoor.test'],
+    ['acme.example.com', 'example.com'],
+    ['acme.secure.example.com', 'example.com'],
+    ['acme.eu.secure.example.com', 'eu.example.com'],
+    ['acme.securemail.com', 'securemail.com'],
+    ['acme.secure', 'larkmoor.test'],
+    ['acme.evil.com/path', undefined],
+    ['acme.evil.com:444', undefined],
+    ['acme..example.com', undefined],
+  ])('%j is looked up on %j', (company, server) => {
+    expect(TokenStorageRepository.lookupServer(company)).toBe(server);
+  });
+});
+
+describe('stored session', () => {
+  it('follows the device token: valid after a save, invalid once the push token changed', async () => {
+    const { signIn, repository, push } = setUp();
+    await signIn();
+    expect(await repository.isDeviceTokenValid()).toBe(true);
+    push.token = 'another-token';
+    expect(await repository.isDeviceTokenValid()).toBe(false);
+  });
+
+  it('stores "" for a missing refresh token and then has nothing to renew with', async () => {
+    const { company, repository, storage, requests } = setUp();
+    await repository.saveAuthenticationToken(new TokenModel(company, 'larkmoor.test', 'admin', null, 't'));
+    expect(await storage.read('refreshToken.key')).toBe('');
+    expect(await repository.getTokenByRefreshToken()).toBeNull();
+    expect(requests('/admin/auth/refresh-token')).toEqual([]);
+  });
+});
+
+describe('renewal', () => {
+  async function expiredSession() {
+    const context = setUp();
+    demo.state.tokenLifetimeSeconds = 0; // expired as soon as issued; renewed tokens live on
+    const token = await context.signIn();
+    demo.state.tokenLifetimeSeconds = 3600;
+    return { ...context, token };
+  }
+
+  it('renews once for 50 requests that meet an expired token together, and all of them succeed', async () => {
+    const { repository, requests, token, store } = await expiredSession();
+    const answers = await Promise.all(
+      Array.from({ length: 50 }, () => new ApiClientCompany(repository).get('/admin/user/current')),
+    );
+    expect(answers.every((answer) => (answer as { login?: string }).login === 'admin')).toBe(true);
+    expect(requests('/admin/auth/refresh-token')).toHaveLength(1);
+    expect(store.values.get('token.key')).not.toBe(token.token);
+    expectNotLogged(token.token, token.refreshToken, store.values.get('token.key') ?? null);
+  });
+
+  it('repeats a POST after the renewal with the same body and the new token', async () => {
+    const { repository, requests, store } = await expiredSession();
+    await new ApiClientCompany(repository).post('/admin/auth/code', { code: 'WEB-1' });
+    const sent = requests('/admin/auth/code');
+    expect(sent.map((r) => r.body)).toEqual([{ code: 'WEB-1' }, { code: 'WEB-1' }]);
+    expect(sent[1]!.token).toBe(store.values.get('token.key'));
+  });
+
+  it('sends every waiting request to the login once when the renewal is refused', async () => {
+    const { repository, requests, store } = await expiredSession();
+    store.values.set('refreshToken.key', 'revoked');
+    const errors = await Promise.all(
+      Array.from({ length: 50 }, () => failure(new ApiClientCompany(repository).get('/admin/user/current'))),
+    );
+    expect(errors.every((error) => error instanceof ApiUnauthorisedError)).toBe(true);
+    expect(requests('/admin/auth/refresh-token')).toHaveLength(1);
+    expect(log.texts().filter((line) => line.includes('Refresh token error'))).toHaveLength(1);
+  });
+
+  it('keeps the stored session when the renewal answer lacks the domain', async () => {
+    const { repository, store, company } = await expiredSession();
+    const before = new Map(store.values);
+    demo.state.faults.push({
+      pathPrefix: '/admin/auth/refresh-token',
+      status: 200,
+      raw: JSON.stringify({ token: 'x', refresh_token: 'y', company, login: 'admin' }),
+      contentType: 'application/json',
+      remaining: 1,
+    });
+    expect(await failure(repository.getTokenByRefreshToken())).toBeInstanceOf(ApiUnexpectedError);
+    expect(store.values).toEqual(before);
+  });
+});
+
+describe('log-out', () => {
+  it('ends the session on the server and wipes the device', async () => {
+    const { repository, signIn, store, preferences } = setUp();
+    const token = await signIn();
+    store.values.set('pinCode.key', '1234');
+    preferences.values.set('calendarMode', 'week');
+    await repository.logout(new LogoutModel(token.token, null));
+    expect([store.values.size, preferences.values.size, await repository.hasAuthenticatedUser()]).toEqual([0, 0, false]);
+  });
+
+  it.each([
+    ['the server cannot be reached', { drop: true }],
+    ['the server refuses', { status: 500, raw: '{"code":500,"message":"down"}', contentType: 'application/json' }],
+  ])('still wipes the device when %s', async (_, fault) => {
+    const { repository, signIn, store } = setUp();
+    const token = await signIn();
+    store.values.set('pinCode.key', '1234');
+    demo.state.faults.push({ pathPrefix: '/admin/auth/logout', remaining: 1, ...fault });
+    await repository.logout(new LogoutModel(token.token, null));
+    expect(store.values.size).toBe(0);
+    expectNotLogged(token.token, token.refreshToken, '1234');
+  });
+});

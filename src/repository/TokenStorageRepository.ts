@@ -1,0 +1,205 @@
+import { Environment } from '../env/Environment';
+import { ApiError } from '../library/api/ApiError';
+import type { ApiClient } from '../library/api/ApiClient';
+import { ApiNotFoundError } from '../library/api/ApiNotFoundError';
+import { ApiUnexpectedError } from '../library/api/ApiUnexpectedError';
+import { Log } from '../library/logging/Log';
+import type { NotificationMessengerContract } from '../library/notification/NotificationMessengerContract';
+import type { Storage } from '../library/storage/Storage';
+import { StorageKeys } from '../library/storage/StorageKeys';
+import type { AsyncLock } from '../library/utils/AsyncLock';
+import { StringUtils } from '../library/utils/StringUtils';
+import { CompanyDomainModel } from '../model/session/CompanyDomainModel';
+import type { Login2FaModel } from '../model/session/Login2FaModel';
+import type { LoginModel } from '../model/session/LoginModel';
+import type { LogoutModel } from '../model/session/LogoutModel';
+import { RefreshTokenModel } from '../model/session/RefreshTokenModel';
+import { TokenModel } from '../model/session/TokenModel';
+import type { TokenStorageRepositoryContract } from './contract/TokenStorageRepositoryContract';
+import { LoginError } from './exception/LoginError';
+
+/** A company text's labels that only mark the secure front end, not part of the server's domain. */
+const SECURE_LABEL = 'secure';
+
+/**
+ * The session repository. Every builder gives it a lock of its own; only the renewal takes it.
+ * Sign-in steps set the client's server before their request, so one repository runs one sign-in
+ * step at a time.
+ */
+export class TokenStorageRepository implements TokenStorageRepositoryContract {
+  /** Renewals finished so far, whatever their outcome. */
+  #renewals = 0;
+  /** The last renewal that failed, shared with the callers that waited for it. */
+  #lastFailure: { renewal: number; refreshToken: string | null; error: unknown } | undefined;
+
+  constructor(
+    private readonly client: ApiClient,
+    private readonly messenger: NotificationMessengerContract,
+    private readonly storage: Storage,
+    private readonly lock: AsyncLock,
+  ) {}
+
+  /**
+   * The server to look a company up on: the default one, or the domain the user typed after the
+   * company login ("acme.eu.example.com" → "eu.example.com"), without "secure" labels.
+   */
+  static lookupServer(company: string): string | undefined {
+    const [, ...labels] = company.split('.');
+    const domain = labels.filter((label) => label !== SECURE_LABEL).join('.');
+    if (domain === '') return Environment.defaultServer;
+    return StringUtils.isHostName(domain) ? domain : undefined;
+  }
+
+  async getDomain(company: string): Promise<string> {
+    const server = TokenStorageRepository.lookupServer(company);
+    if (server === undefined) throw LoginError.invalidCompany();
+    this.client.setServer(server);
+    let answer: unknown;
+    try {
+      answer = await this.client.get('/admin/auth/domain/', { company: StringUtils.extractCompanyLogin(company) });
+    } catch (error) {
+      // Only the server's own "no such company" is the user's mistake; an outage is reported as itself.
+      if (error instanceof ApiNotFoundError || (error instanceof ApiError && error.status < 500)) {
+        throw LoginError.invalidCompany();
+      }
+      throw error;
+    }
+    let domain: string;
+    try {
+      domain = CompanyDomainModel.fromJSON(answer).domain;
+    } catch {
+      throw new ApiUnexpectedError();
+    }
+    if (!StringUtils.isHostName(domain)) throw new ApiUnexpectedError();
+    return domain;
+  }
+
+  authenticate(model: LoginModel): Promise<TokenModel> {
+    return this.#signIn(model.company, '/admin/auth/token/', model.toJson());
+  }
+
+  authenticate2FA(model: Login2FaModel): Promise<TokenModel> {
+    return this.#signIn(model.company, '/admin/auth/2fa-token/', model.toJson());
+  }
+
+  async getSms(sessionId: string, company: string, signature: string): Promise<void> {
+    await signInStep(async () => {
+      this.client.setServer(await this.getDomain(company));
+      await this.client.get('/admin/auth/sms/', {
+        session_id: sessionId,
+        company: StringUtils.extractCompanyLogin(company),
+        sign: signature,
+      });
+    });
+  }
+
+  async saveAuthenticationToken(token: TokenModel): Promise<void> {
+    await this.storage.write(StorageKeys.token, token.token);
+    await this.storage.write(StorageKeys.refreshToken, token.refreshToken ?? '');
+    await this.storage.write(StorageKeys.login, token.login);
+    await this.storage.write(StorageKeys.company, token.company);
+    await this.storage.write(StorageKeys.domain, token.domain);
+    const device = await this.messenger.getToken();
+    await this.storage.write(StorageKeys.device, device ?? '');
+  }
+
+  async getAuthenticatedUserToken(): Promise<TokenModel> {
+    const token = await this.storage.read(StorageKeys.token);
+    const refreshToken = await this.storage.read(StorageKeys.refreshToken);
+    const company = await this.storage.read(StorageKeys.company);
+    const login = await this.storage.read(StorageKeys.login);
+    const domain = await this.storage.read(StorageKeys.domain);
+    return new TokenModel(company, domain, login, refreshToken, token);
+  }
+
+  async hasAuthenticatedUser(): Promise<boolean> {
+    return (await this.storage.read(StorageKeys.token)) !== null;
+  }
+
+  async isDeviceTokenValid(): Promise<boolean> {
+    const stored = await this.storage.read(StorageKeys.device);
+    // The save stores "" for a device without a token, so compare in the same form.
+    const current = (await this.messenger.getToken()) ?? '';
+    return stored === current;
+  }
+
+  async getTokenByRefreshToken(): Promise<TokenModel | null> {
+    // Read before waiting: a caller that finds a different token once it holds the lock knows that
+    // someone renewed the session meanwhile.
+    const before = await this.storage.read(StorageKeys.refreshToken);
+    const seen = this.#renewals;
+    return this.lock.synchronized(async () => {
+      // Callers that waited while a renewal with their refresh token failed share that failure:
+      // fifty expired requests must not become fifty refused renewals (and fifty trips to login).
+      const failed = this.#lastFailure;
+      if (failed && failed.renewal > seen && failed.refreshToken === before) throw failed.error;
+      try {
+        const stored = await this.getAuthenticatedUserToken();
+        if (stored.refreshToken !== before) return stored;
+        if (StringUtils.isEmpty(stored.refreshToken)) return null;
+        const device = await this.messenger.getToken();
+        const request = new RefreshTokenModel(
+          stored.refreshToken,
+          StringUtils.extractCompanyLogin(stored.company ?? ''),
+          device,
+        );
+        if (!StringUtils.isHostName(stored.domain)) throw new ApiUnexpectedError('No server stored for the session');
+        this.client.setServer(stored.domain);
+        const renewed = TokenModel.fromJSON(await this.client.post('/admin/auth/refresh-token/', request.toJson()));
+        // A renewal that cannot be used must not overwrite a session that may still be renewed.
+        if (
+          StringUtils.isEmpty(renewed.token) ||
+          StringUtils.isEmpty(renewed.company) ||
+          !StringUtils.isHostName(renewed.domain)
+        ) {
+          throw new ApiUnexpectedError();
+        }
+        await this.saveAuthenticationToken(renewed);
+        this.#renewals += 1;
+        return renewed;
+      } catch (error) {
+        Log.e('Refresh token error', error);
+        this.#renewals += 1;
+        this.#lastFailure = { renewal: this.#renewals, refreshToken: before, error };
+        throw error;
+      }
+    });
+  }
+
+  /**
+   * Tells the server first, while the session headers can still be sent, then wipes the device
+   * whatever the server said: a user who logs out must never stay signed in because the network
+   * was down. Only a failure of the wipe itself reaches the caller.
+   */
+  async logout(model: LogoutModel): Promise<void> {
+    try {
+      await this.client.post('/admin/auth/logout/', model.toJson());
+    } catch (error) {
+      Log.w('Logout request error', error);
+    }
+    await this.storage.deleteAll();
+  }
+
+  async #signIn(company: string, path: string, body: Record<string, unknown>): Promise<TokenModel> {
+    return signInStep(async () => {
+      this.client.setServer(await this.getDomain(company));
+      const token = TokenModel.fromJSON(await this.client.post(path, body), { company });
+      if (!token.require2FA && (StringUtils.isEmpty(token.token) || !StringUtils.isHostName(token.domain))) {
+        throw new ApiUnexpectedError();
+      }
+      return token;
+    });
+  }
+}
+
+/** Turns the failures of a sign-in step that the form can show into a `LoginError`. */
+async function signInStep<T>(step: () => Promise<T>): Promise<T> {
+  try {
+    return await step();
+  } catch (error) {
+    if (error instanceof ApiError) throw LoginError.fromApiError(error);
+    if (error instanceof ApiUnexpectedError) throw new LoginError('Unexpected server error');
+    if (error instanceof ApiNotFoundError) throw new LoginError(error.message);
+    throw error;
+  }
+}

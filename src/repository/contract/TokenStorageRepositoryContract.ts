@@ -1,0 +1,39 @@
+import type { Login2FaModel } from '../../model/session/Login2FaModel';
+import type { LoginModel } from '../../model/session/LoginModel';
+import type { LogoutModel } from '../../model/session/LogoutModel';
+import type { TokenModel } from '../../model/session/TokenModel';
+
+/**
+ * The session: sign-in with its second factor, the stored session, its renewal and log-out.
+ *
+ * Sign-in steps fail with `LoginError` for what the user can correct (an unknown company, a wrong
+ * password or code: per-field texts) and pass every other failure on (network, server errors).
+ */
+export interface TokenStorageRepositoryContract {
+  /** The domain of the company's server; `LoginError` with `company` set when the company is unknown. */
+  getDomain(company: string): Promise<string>;
+  /** Signs in; a model with `require2FA` set is a pending sign-in, to be finished by `authenticate2FA`. */
+  authenticate(model: LoginModel): Promise<TokenModel>;
+  authenticate2FA(model: Login2FaModel): Promise<TokenModel>;
+  /** Asks the server to send the pending sign-in's code by SMS; `signature` is the app's SMS auto-fill signature. */
+  getSms(sessionId: string, company: string, signature: string): Promise<void>;
+
+  /** Stores the session and the current push token. */
+  saveAuthenticationToken(token: TokenModel): Promise<void>;
+  /** The stored session; never null, its texts null where nothing is stored. */
+  getAuthenticatedUserToken(): Promise<TokenModel>;
+  hasAuthenticatedUser(): Promise<boolean>;
+  /** Whether the push token stored with the session is still the device's. */
+  isDeviceTokenValid(): Promise<boolean>;
+  /**
+   * Renews the session with the stored refresh token, one caller at a time; a caller that waited
+   * while another renewed gets that renewed session without a request. Null when there is no
+   * refresh token to renew with.
+   */
+  getTokenByRefreshToken(): Promise<TokenModel | null>;
+  /**
+   * Ends the session: tells the server (best effort) and always wipes the local session, the PIN
+   * and the preferences, even when the server cannot be reached.
+   */
+  logout(model: LogoutModel): Promise<void>;
+}

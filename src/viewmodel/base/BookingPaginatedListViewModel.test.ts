@@ -1,0 +1,209 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiUnexpectedError } from '../../library/api/ApiUnexpectedError';
+import { BookingFilterModel } from '../../model/request/booking/BookingFilterModel';
+import { BookingFilterStatusModel } from '../../model/request/booking/BookingFilterStatusModel';
+import { FakeBookingRepository } from '../../repository/contract/FakeBookingRepository';
+import { AllBookingsViewModel } from '../booking/AllBookingsViewModel';
+import { bookings, setUpBookingList } from '../testing/setUpBookingList';
+
+const setUp = (count = 70) => setUpBookingList((r, n, c) => new AllBookingsViewModel(r, n, c), bookings(count));
+/** Lets late answers, the push throttle and the broadcasts' microtasks run. */
+const elapse = (ms = 0) => vi.advanceTimersByTimeAsync(ms);
+const ids = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('BookingPaginatedListViewModel paging', () => {
+  it('asks for page 1 of 20 by start, confirmed and pending, and ignores a second call meanwhile', async () => {
+    const { viewModel, repository, heard } = setUp();
+    void viewModel.loadNextPage();
+    void viewModel.loadNextPage();
+    await elapse();
+    expect(repository.calls).toHaveLength(1);
+    expect(repository.calls[0]!.query).toMatchObject({
+      page: 1, on_page: 20, order_field: 'start_date', order_direction: 'ASC', skip_pagination: '0',
+      filter: { status: 'confirmed_pending', booking_notes_filter: 'all' },
+    });
+    expect(heard).toEqual(['loading:true', 'hasMore:true', `list:${ids(1, 20).join(',')}`, 'loading:false']);
+  });
+
+  it('pages on until the last page, which says there is no more', async () => {
+    const { viewModel, heard, shown } = setUp(50);
+    for (let i = 0; i < 3; i++) {
+      await viewModel.loadNextPage({ loadingIndicator: false });
+      await elapse();
+    }
+    expect(shown()).toEqual(ids(1, 50));
+    expect(heard.filter((e) => e.startsWith('hasMore'))).toEqual(['hasMore:true', 'hasMore:true', 'hasMore:false']);
+  });
+
+  it('refreshes from page 1, keeping the old rows on screen until the answer', async () => {
+    const { viewModel, repository, heard, shown } = setUp();
+    for (let i = 0; i < 3; i++) await viewModel.loadNextPage();
+    await elapse();
+    heard.length = 0;
+    repository.delayNext(100);
+    void viewModel.refresh();
+    await elapse(50);
+    expect(viewModel.bookings).toHaveLength(60);
+    await elapse(50);
+    expect(shown()).toEqual(ids(1, 20));
+    expect(heard).not.toContain('loading:true');
+    await viewModel.loadNextPage();
+    expect(repository.pagesAsked).toEqual([1, 2, 3, 1, 2]);
+  });
+
+  it('asks for a failed page again on the next scroll instead of stopping', async () => {
+    const { viewModel, repository, heard, shown } = setUp();
+    await viewModel.loadNextPage();
+    repository.failNextWith(new ApiUnexpectedError());
+    await viewModel.loadNextPage();
+    await elapse();
+    expect(heard).toContain('error:Unexpected server error');
+    expect(shown()).toEqual(ids(1, 20));
+    await viewModel.loadNextPage();
+    await elapse();
+    expect(repository.pagesAsked).toEqual([1, 2, 2]);
+    expect(shown()).toEqual(ids(1, 40));
+  });
+
+  it('drops answers of the filter it had before setFilter', async () => {
+    const { viewModel, repository, shown } = setUp();
+    repository.delayNext(100);
+    void viewModel.loadNextPage();
+    viewModel.setFilter(new BookingFilterModel({ status: BookingFilterStatusModel.canceled }));
+    expect(viewModel.request.page).toBe(0);
+    await viewModel.loadNextPage();
+    await elapse(100);
+    expect(repository.calls.map((c) => (c.query!.filter as { status: string }).status)).toEqual(['confirmed_pending', 'canceled']);
+    expect(shown()).toEqual([]);
+  });
+
+  it('keeps one indicator up while overlapping loads run', async () => {
+    const { viewModel, repository, heard } = setUp();
+    repository.delayNext(100).delayNext(10);
+    void viewModel.applyFilter(new BookingFilterModel({ status: BookingFilterStatusModel.all }));
+    void viewModel.applyFilter(new BookingFilterModel({ status: BookingFilterStatusModel.confirmed }));
+    await elapse(100);
+    expect(heard.filter((e) => e.startsWith('loading'))).toEqual(['loading:true', 'loading:false']);
+  });
+});
+
+describe('BookingPaginatedListViewModel push refresh', () => {
+  it('re-reads every loaded page and replaces the list in place, without indicator', async () => {
+    const { viewModel, repository, heard, push, shown } = setUp();
+    await viewModel.loadNextPage();
+    await viewModel.loadNextPage();
+    await elapse();
+    repository.bookings[0]!.comment = 'changed';
+    const list = viewModel.bookings;
+    heard.length = 0;
+    push();
+    await elapse(60);
+    await repository.settled();
+    await elapse();
+    expect(repository.pagesAsked).toEqual([1, 2, 1, 2]);
+    expect(shown()).toEqual(ids(1, 40));
+    expect(viewModel.bookings).toBe(list);
+    expect(heard).toEqual(['hasMore:true', `list:${ids(1, 40).join(',')}`]);
+  });
+
+  it.each([
+    ['before the first page', 0],
+    ['beyond ten loaded pages', 11],
+  ])('does nothing %s', async (_, pages) => {
+    const { viewModel, repository, push } = setUp(300);
+    for (let i = 0; i < pages; i++) await viewModel.loadNextPage();
+    push();
+    await elapse(60);
+    expect(repository.pagesAsked).toEqual(ids(1, pages));
+  });
+
+  it('does not double a page that was loading while the refresh re-read it', async () => {
+    const { viewModel, repository, push, shown } = setUp();
+    await viewModel.loadNextPage();
+    repository.delayNext(200);
+    void viewModel.loadNextPage();
+    push();
+    await elapse(60);
+    await elapse(200);
+    expect(repository.pagesAsked).toEqual([1, 2, 1, 2]);
+    expect(shown()).toEqual(ids(1, 40));
+    await viewModel.loadNextPage();
+    expect(shown()).toEqual(ids(1, 60));
+  });
+
+  it('reads again when a page arrived while a slower refresh ran, so neither page is lost', async () => {
+    const { viewModel, repository, push, shown } = setUp();
+    await viewModel.loadNextPage();
+    await elapse();
+    repository.delayNext(200);
+    push();
+    await elapse(60);
+    await viewModel.loadNextPage();
+    await elapse(200);
+    await repository.settled();
+    await elapse();
+    expect(shown()).toEqual(ids(1, 40));
+    expect(repository.pagesAsked.slice(-2)).toEqual([1, 2]);
+  });
+
+  it('drops a refresh that a new filter overtook', async () => {
+    const { viewModel, repository, push, shown } = setUp();
+    await viewModel.loadNextPage();
+    await elapse();
+    repository.delayNext(200);
+    push();
+    await elapse(60);
+    await viewModel.applyFilter(new BookingFilterModel({ status: BookingFilterStatusModel.canceled }));
+    await elapse(200);
+    expect(shown()).toEqual([]);
+  });
+});
+
+describe('BookingPaginatedListViewModel changes', () => {
+  it('shows a cancelled booking at once, without waiting for a push', async () => {
+    const { viewModel, heard } = setUp();
+    await viewModel.loadNextPage();
+    await elapse();
+    heard.length = 0;
+    const cancelled = await viewModel.cancelBooking(3);
+    await elapse();
+    expect(cancelled?.status).toBe('canceled');
+    expect(viewModel.bookings[2]!.status).toBe('canceled');
+    expect([heard[0], heard.at(-1)]).toEqual(['processing:true', 'processing:false']);
+    expect(heard).toEqual(expect.arrayContaining(['message:cancelled_successfully', `list:${ids(1, 20).join(',')}`]));
+  });
+
+  it('reports a failed cancellation on the processing stream only', async () => {
+    const { viewModel, repository, heard } = setUp();
+    await viewModel.loadNextPage();
+    await elapse();
+    heard.length = 0;
+    repository.failNextWith(new ApiUnexpectedError());
+    expect(await viewModel.cancelBooking(3)).toBeUndefined();
+    await elapse();
+    expect(heard).toEqual(['processing:true', 'error:Unexpected server error', 'processing:false']);
+  });
+
+  it('shows a booking approved on another screen', async () => {
+    const { viewModel, repository, hub } = setUp();
+    await viewModel.loadNextPage();
+    repository.bookings[4]!.status = 'pending';
+    const elsewhere = new FakeBookingRepository(repository.bookings, hub);
+    await elsewhere.approveBooking(5);
+    await elapse();
+    expect(viewModel.bookings[4]!.status).toBe('confirmed');
+  });
+
+  it('hears nothing after dispose', async () => {
+    const { viewModel, repository, push } = setUp();
+    await viewModel.loadNextPage();
+    viewModel.dispose();
+    push();
+    await elapse(60);
+    await viewModel.loadNextPage();
+    expect(repository.pagesAsked).toEqual([1]);
+  });
+});

@@ -1,0 +1,100 @@
+import { IonContent } from '@ionic/react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { AppNavigator } from '../../../app/navigation/AppNavigator';
+import { lazyScreen } from '../../../app/navigation/lazyScreen';
+import { GlobalErrorSink } from '../../../library/utils/GlobalErrorSink';
+import { useBroadcast } from '../../../library/utils/useBroadcast';
+import { useViewModel } from '../../../library/utils/useViewModel';
+import { SplashViewModelFactory } from '../../../viewmodel/factory/SplashViewModelFactory';
+import { PinCodeType } from '../../../viewmodel/PinCodeType';
+import { SplashRedirect } from '../../../viewmodel/SplashRedirect';
+import { LogoAssetImage } from './logo/LogoAssetImage';
+import { SplashErrorPage } from './SplashErrorPage';
+import { TermsAndConditionsDialog } from './TermsAndConditionsDialog';
+import './splash.css';
+
+const LoginScreen = lazyScreen(() => import('../login/LoginScreen').then((m) => m.LoginScreen));
+const PinCodeScreen = lazyScreen(() => import('../pincode/PinCodeScreen').then((m) => m.PinCodeScreen));
+
+const LOGO = 'resources/assets/animation/logo.gif';
+
+/** A redirect with its arrival number, so the same target arriving twice is handled twice. */
+interface Arrival {
+  readonly redirect: SplashRedirect;
+  readonly sequence: number;
+}
+
+/**
+ * The first screen of every start: plays the logo while the view model decides where to go, and
+ * moves on when both are done; or shows the error page when a start-up check failed.
+ */
+export function SplashScreen(): ReactElement {
+  const viewModel = useViewModel(() => SplashViewModelFactory.get());
+  // Absent until the session check has answered: nothing is shown before that.
+  const [loggedIn, setLoggedIn] = useState<boolean>();
+  const loading = useBroadcast(viewModel.loading, false);
+  const hasError = useBroadcast(viewModel.hasError, false);
+  const [arrival, setArrival] = useState<Arrival>();
+  const [animationFinished, setAnimationFinished] = useState(false);
+  const [showTerms, setShowTerms] = useState(false);
+  const handled = useRef(0);
+  useEffect(() => {
+    performance.mark('larkmoor:splash');
+  }, []);
+
+  useLayoutEffect(() => {
+    let sequence = 0;
+    const subscription = viewModel.redirect.listen(
+      (redirect) => setArrival({ redirect, sequence: ++sequence }),
+      (error) => GlobalErrorSink.get()(error),
+    );
+    subscription.add(viewModel.loggedIn.listen((value) => setLoggedIn(value)));
+    return () => subscription.unsubscribe();
+  }, [viewModel]);
+
+  // Navigation waits for whichever comes last: the decision or the end of the logo. The error
+  // page does not wait for the logo.
+  const ready = animationFinished || hasError;
+  useEffect(() => {
+    if (!arrival || !ready || handled.current === arrival.sequence) return;
+    handled.current = arrival.sequence;
+    const navigator = AppNavigator.get();
+    switch (arrival.redirect) {
+      case SplashRedirect.login:
+        void navigator.replace(() => <LoginScreen />).then(() => performance.mark('larkmoor:splash-to-login'));
+        break;
+      case SplashRedirect.termsAndConditions:
+        setShowTerms(true);
+        break;
+      case SplashRedirect.enterPin:
+      case SplashRedirect.createPin: {
+        const type = arrival.redirect === SplashRedirect.enterPin ? PinCodeType.enter : PinCodeType.create;
+        void navigator.replace(() => <PinCodeScreen type={type} isLock={false} />);
+        break;
+      }
+    }
+  }, [arrival, ready]);
+
+  const onLogoFinished = useCallback(() => setAnimationFinished(true), []);
+  const onAccept = useCallback(() => {
+    setShowTerms(false);
+    void viewModel.acceptTerms();
+  }, [viewModel]);
+
+  let body: ReactElement | null = null;
+  if (hasError) {
+    body = <SplashErrorPage loading={loading} onLogOut={() => void viewModel.logOut()} onRefresh={() => void viewModel.init()} />;
+  } else if (loggedIn !== undefined) {
+    body = (
+      <div className="lk-splash-logo">
+        <LogoAssetImage asset={LOGO} scale={1} skipFrames={loggedIn ? 60 : 0} onFinished={onLogoFinished} />
+      </div>
+    );
+  }
+  return (
+    <IonContent className="lk-splash" data-testid="splash" data-animation-finished={animationFinished ? 'true' : 'false'}>
+      {body}
+      <TermsAndConditionsDialog isOpen={showTerms} onAccept={onAccept} />
+    </IonContent>
+  );
+}
