@@ -2,24 +2,28 @@ import { expect, test } from '@playwright/test';
 
 const visiblePage = '.ion-page:not(.ion-page-hidden)';
 
-test('the app starts on its themed starting page with its translated title', async ({ page }) => {
+test('the app starts on its first page with its translated title and no page error', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  const starting = page.locator(visiblePage).getByRole('status');
-  await expect(starting).toHaveText('Larkmoor Staff is starting…');
+  await expect(page.locator(`ion-nav > ${visiblePage}`)).toHaveCount(1);
   await expect(page).toHaveTitle('Larkmoor Staff');
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   await page.screenshot({ path: 'e2e/screenshots/app-start.png' });
   expect(errors).toEqual([]);
 });
 
-test.describe('in German', () => {
+test.describe('on a German phone', () => {
   test.use({ locale: 'de-DE' });
-  test('the starting page is read from the German catalogue', async ({ page }) => {
+  test('the German catalogue is read after the English one', async ({ page }) => {
+    const catalogues: string[] = [];
+    page.on('request', (request) => {
+      const name = /resources\/lang\/([\w-]+)\.mo$/.exec(request.url())?.[1];
+      if (name) catalogues.push(name);
+    });
     await page.goto('/');
-    await expect(page.locator(visiblePage).getByRole('status')).toHaveText('Larkmoor Staff wird gestartet…');
     await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+    expect(catalogues).toEqual(['en', 'de']);
   });
 });
 
@@ -33,6 +37,6 @@ test('on Android the window is marked secure at start unless screenshots are all
 
 test('the web build asks nothing of the window', async ({ page }) => {
   await page.goto('/');
-  await expect(page.locator(visiblePage).getByRole('status')).toBeVisible();
+  await expect(page.locator(`ion-nav > ${visiblePage}`)).toHaveCount(1);
   await expect(page.locator('html')).not.toHaveAttribute('data-window-flags', /.*/);
 });

@@ -23,6 +23,7 @@ async function main(): Promise<void> {
     allowPlatformOverride: import.meta.env.DEV || import.meta.env.MODE === 'demo',
   });
   void Environment.init();
+  if (import.meta.env.MODE === 'demo') void import('./library/storage/installStorageTestHook').then((m) => m.installStorageTestHook());
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   createRoot(container, reactRootOptions).render(<LarkmoorApp initialTranslations={translations} />);

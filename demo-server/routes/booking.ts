@@ -50,6 +50,7 @@ export function bookingRoutes(router: DemoRouter): void {
       const { company } = requireSession(request);
       const booking = findBooking(request, company);
       if (booking.status === 'canceled') fail(400, 'Booking is already canceled');
+      if (booking.start.getTime() < Date.now()) fail(400, 'A booking that has started can no longer be canceled');
       changeBooking(company, booking, { status: 'canceled' }, 'cancel');
       return ok(bookingJson(company, booking));
     })

@@ -36,6 +36,9 @@ export function cloudRoutes(router: DemoRouter): void {
         headers: {
           'Content-Type': file.contentType,
           'Content-Disposition': `inline; filename*=UTF-8''${encodeURIComponent(file.name)}`,
+          // The bytes are whatever a user uploaded: never let them run as a page of this origin.
+          'X-Content-Type-Options': 'nosniff',
+          'Content-Security-Policy': 'sandbox',
         },
       };
     });

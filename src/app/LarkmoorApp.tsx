@@ -10,32 +10,38 @@ import type { Translations } from '../library/translations/Translations';
 import { firstPage } from './firstPage';
 import { AppNavigator } from './navigation/AppNavigator';
 import { IonNavNavigator } from './navigation/IonNavNavigator';
+import type { PageFactory } from './navigation/Navigator';
 import { PendingNavigator } from './navigation/PendingNavigator';
 import { RootLayerStack } from './navigation/RootLayerStack';
 import { RootLayerView } from './navigation/RootLayerView';
 import { routePage } from './navigation/routePage';
+import { useAppLock } from '../widget/screen/splash/useAppLock';
 import { RootErrorBoundary } from './RootErrorBoundary';
 
 setupIonicReact({ mode: 'md' });
 
 interface BackButtonEvent extends Event {
-  detail: { register(priority: number, handler: () => Promise<void> | void): void };
+  detail: { register(priority: number, handler: (processNextHandler: () => void) => Promise<void> | void): void };
 }
 
 /**
  * The root application: loads the catalogues of the device's language, then shows the one page
- * stack (first page: the start-up page) with the root layer above it, keeps the window title on
- * "app_title", and follows the app's life cycle.
+ * stack (first page: the splash screen) with the root layer above it, keeps the window title on
+ * "app_title", and hands the platform's back action to the page stack. Its life cycle (background,
+ * foreground) is `DeviceLifecycle`, which the app lock listens to.
  */
 export function LarkmoorApp({
   lifecycle = DeviceLifecycle.get(),
-  initialTranslations = loadDeviceTranslations(),
+  initialTranslations,
+  root = firstPage,
 }: {
   lifecycle?: AppLifecycle;
+  /** The first page; the splash screen unless a test shows another. */
+  root?: PageFactory;
   /** The catalogues of the device's language, when start-up has begun to read them already. */
   initialTranslations?: Promise<Translations>;
 }) {
-  const [firstLoad] = useState(() => initialTranslations);
+  const [firstLoad] = useState(() => initialTranslations ?? loadDeviceTranslations());
   const [translations, setTranslations] = useState<Translations>();
   const navElement = useRef<HTMLIonNavElement>(null);
   const [rootLayer] = useState(() => new RootLayerStack());
@@ -74,14 +80,20 @@ export function LarkmoorApp({
     if (nav.querySelector('.ion-page')) markRootPage();
     else nav.addEventListener('ionNavDidChange', markRootPage, { once: true });
 
-    // The platform's back action: overlays and the drawer close first (higher priorities), then
-    // a page is popped, and on the last page the app closes.
+    // The platform's back action. While the root layer covers the app (the lock) it is refused,
+    // before Ionic's overlays (priority 100) and the drawer (99) could close anything beneath.
+    // Otherwise those go first, then a page is popped, and on the last page the app closes.
     const stopIntercepting = lifecycle.interceptBackButton();
-    const onBack = (event: Event) =>
-      (event as BackButtonEvent).detail.register(10, async () => {
+    const onBack = (event: Event) => {
+      const { register } = (event as BackButtonEvent).detail;
+      register(1000, (processNextHandler) => {
+        if (rootLayer.pages.length === 0) processNextHandler();
+      });
+      register(10, async () => {
         if (await navigator.canGoBack()) await navigator.pop();
         else await lifecycle.exitApp();
       });
+    };
     document.addEventListener('ionBackButton', onBack);
     return () => {
       stopIntercepting();
@@ -89,8 +101,7 @@ export function LarkmoorApp({
     };
   }, [translations, lifecycle, rootLayer]);
 
-  // Background and foreground; the app lock hooks in here.
-  useEffect(() => lifecycle.listen(() => undefined), [lifecycle]);
+  useAppLock(lifecycle);
 
   // Nothing below the root layer may take focus or taps while it covers the app.
   useEffect(() => {
@@ -99,7 +110,7 @@ export function LarkmoorApp({
 
   return (
     <RootErrorBoundary>
-      <IonApp>{translations ? <IonNav ref={navElement} root={firstPage} /> : null}</IonApp>
+      <IonApp>{translations ? <IonNav ref={navElement} root={root} /> : null}</IonApp>
       <RootLayerView stack={rootLayer} />
     </RootErrorBoundary>
   );

@@ -23,8 +23,8 @@ export class RootErrorBoundary extends Component<{ children: ReactNode }, State>
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     return (
-      <div className="app-starting ion-page" role="alert">
-        <div className="app-starting-text" style={{ flexDirection: 'column', gap: 16, padding: 24, textAlign: 'center' }}>
+      <div className="app-failure ion-page" role="alert">
+        <div className="app-failure-text" style={{ flexDirection: 'column', gap: 16, padding: 24, textAlign: 'center' }}>
           <p>{t('Some unexpected error has occurred, please try again.')}</p>
           <button type="button" className="app-button-text" onClick={() => window.location.reload()}>
             {t('Try again')}

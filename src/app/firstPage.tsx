@@ -1,5 +1,5 @@
 import type { PageFactory } from './navigation/Navigator';
-import { StartingPage } from './StartingPage';
+import { SplashScreen } from '../widget/screen/splash/SplashScreen';
 
 /** The app's first page, also shown for every route name but "/login". */
-export const firstPage: PageFactory = () => <StartingPage />;
+export const firstPage: PageFactory = () => <SplashScreen />;

@@ -11,6 +11,8 @@ import { Logger } from '../library/logging/Logger';
 import { MemoryLogOutput } from '../library/logging/MemoryLogOutput';
 import { SharedLogger } from '../library/logging/SharedLogger';
 import { SimpleLogPrinter } from '../library/logging/SimpleLogPrinter';
+import { handleError } from '../library/api/handleError';
+import { GlobalErrorSink } from '../library/utils/GlobalErrorSink';
 import { Initializer } from './Initializer';
 import type { StartupStep } from './StartupStep';
 
@@ -56,6 +58,7 @@ describe('Initializer.initialize', () => {
     const error = new Error('boom');
     raise(error);
     expect(crash.recorded).toEqual([{ error, stack: error.stack }]);
+    expect(GlobalErrorSink.get()).toBe(handleError);
   });
 
   it('clears the secure mark when screenshots are allowed', async () => {

@@ -1,3 +1,4 @@
+import { installErrorHandler } from '../library/api/installErrorHandler';
 import { AppCrashReporter } from '../library/device/crash/AppCrashReporter';
 import { reportCrash } from '../library/device/crash/reportCrash';
 import { choosePlatform } from '../library/device/platform/choosePlatform';
@@ -25,7 +26,8 @@ export class Initializer {
   /**
    * Runs the steps in order, each awaited: bind the platform; mark the window secure unless
    * screenshots are allowed; initialise the platform services; switch crash collection on and
-   * route uncaught errors to the crash reporter. A failing step is logged and the next one runs:
+   * route uncaught errors to the crash reporter; send the failures screens hand on to the global
+   * error handler. A failing step is logged and the next one runs:
    * a broken window channel, push service or crash service must not keep the app from starting.
    */
   static async initialize(options: InitializerOptions = {}): Promise<void> {
@@ -47,6 +49,7 @@ export class Initializer {
           Log.i(`${AppCrashReporter.get().serviceName} was configured.`);
         },
       },
+      { name: 'error handler', run: async () => installErrorHandler() },
     ];
     for (const step of steps) {
       try {

@@ -1,3 +1,4 @@
+import { NotificationMessenger } from '../library/notification/NotificationMessenger';
 import type { StartupStep } from './StartupStep';
 
 /**
@@ -8,4 +9,7 @@ import type { StartupStep } from './StartupStep';
  * Firebase itself (shared by push and crash reporting) is initialised by the native hosts from
  * their default configuration before the web code runs, so it needs no step of its own.
  */
-export const platformServiceSteps: StartupStep[] = [];
+export const platformServiceSteps: StartupStep[] = [
+  // Makes the push hub over the platform's push service; the notifiers configure its listeners.
+  { name: 'push messaging', run: async () => void NotificationMessenger.singleton() },
+];

@@ -1,4 +1,4 @@
-import type { ApiClientCompany } from '../library/api/ApiClientCompany';
+import type { CompanyApi } from './CompanyApi';
 import { AdditionalFieldsListResponseModel } from '../model/response/AdditionalFieldsListResponseModel';
 import type { AdditionalFieldsRepositoryContract } from './contract/AdditionalFieldsRepositoryContract';
 import { ListGetRepository } from './ListGetRepository';
@@ -7,7 +7,7 @@ export class AdditionalFieldsRepository
   extends ListGetRepository<AdditionalFieldsListResponseModel>
   implements AdditionalFieldsRepositoryContract
 {
-  constructor(client: ApiClientCompany) {
+  constructor(client: CompanyApi) {
     super(client, '/admin/additional-fields/', AdditionalFieldsListResponseModel.fromJSON);
   }
 }

@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDemoServer, type RunningDemoServer } from '../../demo-server/testing/startDemoServer';
+import { describe, expect, it } from 'vitest';
 import { ApiNotFoundError } from '../library/api/ApiNotFoundError';
 import { BookingDetailedModel } from '../model/booking/BookingDetailedModel';
 import { ClientModel } from '../model/catalogue/ClientModel';
@@ -12,21 +11,16 @@ import { BookingSaveRequestModel } from '../model/request/booking/BookingSaveReq
 import { BookingChangeHub } from './BookingChangeHub';
 import { BookingRepository } from './BookingRepository';
 import { BookingSaveError } from './exception/BookingSaveError';
-import { queryPairs, signedInClient } from './testing/signedInClient';
+import { demoCompanies } from './testing/demoCompanies';
+import { queryPairs } from './testing/signedInClient';
 
-let demo: RunningDemoServer;
-beforeAll(async () => {
-  demo = await startDemoServer();
-});
-afterAll(() => demo.close());
-
-let companies = 0;
+const companies = demoCompanies('booking-repo');
 function setUp() {
-  const { client, sent } = signedInClient(demo, `demo-booking-repo-${String(++companies)}`);
+  const { client, sent, login } = companies.next();
   const hub = new BookingChangeHub();
   const changed: BookingDetailedModel[] = [];
   hub.changes.subscribe((booking) => changed.push(booking));
-  return { repository: new BookingRepository(client, hub), sent, last: () => sent().at(-1)!, changed };
+  return { repository: new BookingRepository(client, hub), sent, last: () => sent().at(-1)!, changed, login };
 }
 
 const request = (page: number, filter = new BookingFilterModel({ status: BookingFilterStatusModel.confirmedPending }), onPage = 20) =>
@@ -163,9 +157,9 @@ describe('BookingRepository.save', () => {
   });
 
   it('makes an unreadable answer a save error, and lets other kinds through', async () => {
-    const { repository } = setUp();
+    const { repository, login } = setUp();
     const body = BookingSaveRequestModel.fromDetailedModel(newBooking({}));
-    demo.state.faults.push({ pathPrefix: '/admin/booking/item', method: 'POST', status: 500, raw: '<html>Gateway</html>', remaining: 1 });
+    companies.demo.state.faults.push({ company: login, pathPrefix: '/admin/booking/item', method: 'POST', status: 500, raw: '<html>Gateway</html>', remaining: 1 });
     const error = await repository.save(body).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(BookingSaveError);
     expect([(error as BookingSaveError).message, (error as BookingSaveError).startDatetime]).toEqual(['Unexpected server error', undefined]);

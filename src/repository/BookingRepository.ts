@@ -1,5 +1,5 @@
 import { ApiError } from '../library/api/ApiError';
-import type { ApiClientCompany } from '../library/api/ApiClientCompany';
+import type { CompanyApi } from './CompanyApi';
 import { ApiUnexpectedError } from '../library/api/ApiUnexpectedError';
 import { pathSegment } from '../library/api/pathSegment';
 import { BookingDetailedModel } from '../model/booking/BookingDetailedModel';
@@ -20,7 +20,7 @@ const MAX_RELOAD_PAGES = 10;
 /** Every booking endpoint over one company API client; keeps no state between calls. */
 export class BookingRepository implements BookingRepositoryContract {
   constructor(
-    private readonly client: ApiClientCompany,
+    private readonly client: CompanyApi,
     /** Where successful changes are announced, so lists update without waiting for a push. */
     private readonly changes: BookingChangeHub = BookingChanges.get(),
   ) {}

@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDemoServer, type RunningDemoServer } from '../../demo-server/testing/startDemoServer';
+import { describe, expect, it } from 'vitest';
 import type { ApiClientCompany } from '../library/api/ApiClientCompany';
 import { JsonReadError } from '../library/utils/JsonReadError';
 import { AdditionalFieldsFilterModel } from '../model/request/booking/AdditionalFieldsFilterModel';
@@ -25,21 +24,12 @@ import { ServiceRepository } from './ServiceRepository';
 import { StateRepository } from './StateRepository';
 import { StatusRepository } from './StatusRepository';
 import { TimeSlotsRepository } from './TimeSlotsRepository';
-import { queryPairs, signedInClient } from './testing/signedInClient';
+import { demoCompanies } from './testing/demoCompanies';
+import { queryPairs } from './testing/signedInClient';
 
-let demo: RunningDemoServer;
-beforeAll(async () => {
-  demo = await startDemoServer();
-});
-afterAll(() => demo.close());
-
-let companies = 0;
+const companies = demoCompanies('catalogue');
 function setUp() {
-  const login = `demo-catalogue-${String(++companies)}`;
-  const { client, sent } = signedInClient(demo, login);
-  /** The next request of this company gets this raw JSON answer instead. */
-  const answerNext = (path: string, raw: string) =>
-    demo.state.faults.push({ company: login, pathPrefix: path, status: 200, raw, contentType: 'application/json', remaining: 1 });
+  const { client, sent, answerNext } = companies.next();
   return { client, last: () => sent().at(-1)!, answerNext };
 }
 

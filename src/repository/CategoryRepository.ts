@@ -1,10 +1,10 @@
-import type { ApiClientCompany } from '../library/api/ApiClientCompany';
+import type { CompanyApi } from './CompanyApi';
 import { CategoryListResponseModel } from '../model/response/CategoryListResponseModel';
 import type { CategoryRepositoryContract } from './contract/CategoryRepositoryContract';
 import { ListGetRepository } from './ListGetRepository';
 
 export class CategoryRepository extends ListGetRepository<CategoryListResponseModel> implements CategoryRepositoryContract {
-  constructor(client: ApiClientCompany) {
+  constructor(client: CompanyApi) {
     super(client, '/admin/categories', CategoryListResponseModel.fromJSON);
   }
 }

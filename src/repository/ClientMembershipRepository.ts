@@ -1,10 +1,10 @@
-import type { ApiClientCompany } from '../library/api/ApiClientCompany';
+import type { CompanyApi } from './CompanyApi';
 import { ClientMembershipListResponseModel } from '../model/response/ClientMembershipListResponseModel';
 import type { ClientMembershipRepositoryContract } from './contract/ClientMembershipRepositoryContract';
 import { ListGetRepository } from './ListGetRepository';
 
 export class ClientMembershipRepository extends ListGetRepository<ClientMembershipListResponseModel> implements ClientMembershipRepositoryContract {
-  constructor(client: ApiClientCompany) {
+  constructor(client: CompanyApi) {
     super(client, '/admin/memberships/client', ClientMembershipListResponseModel.fromJSON);
   }
 }

@@ -1,10 +1,10 @@
-import type { ApiClientCompany } from '../library/api/ApiClientCompany';
+import type { CompanyApi } from './CompanyApi';
 import { CountryResponseModel } from '../model/response/CountryResponseModel';
 import type { CountryRepositoryContract } from './contract/CountryRepositoryContract';
 import { ListGetRepository } from './ListGetRepository';
 
 export class CountryRepository extends ListGetRepository<CountryResponseModel> implements CountryRepositoryContract {
-  constructor(client: ApiClientCompany) {
+  constructor(client: CompanyApi) {
     super(client, '/admin/countries', CountryResponseModel.fromJSON);
   }
 }

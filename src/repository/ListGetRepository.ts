@@ -1,4 +1,4 @@
-import type { ApiClientCompany } from '../library/api/ApiClientCompany';
+import type { CompanyApi } from './CompanyApi';
 import type { AbstractListRequestModel } from '../model/request/AbstractListRequestModel';
 
 /**
@@ -8,7 +8,7 @@ import type { AbstractListRequestModel } from '../model/request/AbstractListRequ
  */
 export abstract class ListGetRepository<R> {
   protected constructor(
-    protected readonly client: ApiClientCompany,
+    protected readonly client: CompanyApi,
     private readonly path: string,
     private readonly read: (json: unknown) => R,
   ) {}

@@ -1,10 +1,10 @@
-import type { ApiClientCompany } from '../library/api/ApiClientCompany';
+import type { CompanyApi } from './CompanyApi';
 import { LocationListResponseModel } from '../model/response/LocationListResponseModel';
 import type { LocationRepositoryContract } from './contract/LocationRepositoryContract';
 import { ListGetRepository } from './ListGetRepository';
 
 export class LocationRepository extends ListGetRepository<LocationListResponseModel> implements LocationRepositoryContract {
-  constructor(client: ApiClientCompany) {
+  constructor(client: CompanyApi) {
     super(client, '/admin/locations', LocationListResponseModel.fromJSON);
   }
 }

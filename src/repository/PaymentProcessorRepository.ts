@@ -1,9 +1,9 @@
-import type { ApiClientCompany } from '../library/api/ApiClientCompany';
+import type { CompanyApi } from './CompanyApi';
 import { PaymentProcessorModel } from '../model/catalogue/PaymentProcessorModel';
 import type { PaymentProcessorsRepositoryContract } from './contract/PaymentProcessorsRepositoryContract';
 
 export class PaymentProcessorRepository implements PaymentProcessorsRepositoryContract {
-  constructor(private readonly client: ApiClientCompany) {}
+  constructor(private readonly client: CompanyApi) {}
 
   async getList(allowDelay: boolean, allowNonManual: boolean): Promise<PaymentProcessorModel[]> {
     // Exactly these two parameters, as 1 or 0; the endpoint takes no paging, order or filter.

@@ -1,4 +1,4 @@
-import type { ApiClientCompany } from '../library/api/ApiClientCompany';
+import type { CompanyApi } from './CompanyApi';
 import type { ServiceProductListRequestModel } from '../model/request/product/ServiceProductListRequestModel';
 import { ProductListResponseModel } from '../model/response/ProductListResponseModel';
 import { ProductQtyListResponseModel } from '../model/response/ProductQtyListResponseModel';
@@ -6,7 +6,7 @@ import type { ProductRepositoryContract } from './contract/ProductRepositoryCont
 import { ListGetRepository } from './ListGetRepository';
 
 export class ProductRepository extends ListGetRepository<ProductListResponseModel> implements ProductRepositoryContract {
-  constructor(client: ApiClientCompany) {
+  constructor(client: CompanyApi) {
     super(client, '/admin/products', ProductListResponseModel.fromJSON);
   }
 

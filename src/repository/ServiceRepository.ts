@@ -1,10 +1,10 @@
-import type { ApiClientCompany } from '../library/api/ApiClientCompany';
+import type { CompanyApi } from './CompanyApi';
 import { ServiceListResponseModel } from '../model/response/ServiceListResponseModel';
 import type { ServiceRepositoryContract } from './contract/ServiceRepositoryContract';
 import { ListGetRepository } from './ListGetRepository';
 
 export class ServiceRepository extends ListGetRepository<ServiceListResponseModel> implements ServiceRepositoryContract {
-  constructor(client: ApiClientCompany) {
+  constructor(client: CompanyApi) {
     super(client, '/admin/services', ServiceListResponseModel.fromJSON);
   }
 }

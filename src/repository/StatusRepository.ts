@@ -1,10 +1,10 @@
-import type { ApiClientCompany } from '../library/api/ApiClientCompany';
+import type { CompanyApi } from './CompanyApi';
 import { StatusModel } from '../model/booking/StatusModel';
 import { JsonReadError } from '../library/utils/JsonReadError';
 import type { StatusRepositoryContract } from './contract/StatusRepositoryContract';
 
 export class StatusRepository implements StatusRepositoryContract {
-  constructor(private readonly client: ApiClientCompany) {}
+  constructor(private readonly client: CompanyApi) {}
 
   /** @throws JsonReadError when the answer is not a list (an empty body, an object). */
   async getList(): Promise<StatusModel[]> {

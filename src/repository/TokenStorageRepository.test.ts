@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDemoServer, type RunningDemoServer } from '../../demo-server/testing/startDemoServer';
 import { ApiClient } from '../library/api/ApiClient';
 import { ApiClientCompany } from '../library/api/ApiClientCompany';
+import { ApiTokenExpiredError } from '../library/api/ApiTokenExpiredError';
 import { ApiUnauthorisedError } from '../library/api/ApiUnauthorisedError';
 import { ApiUnexpectedError } from '../library/api/ApiUnexpectedError';
 import { FakePreferences } from '../library/device/preferences/FakePreferences';
@@ -143,6 +144,9 @@ describe('lookupServer', () => {
     ['acme.evil.com/path', undefined],
     ['acme.evil.com:444', undefined],
     ['acme..example.com', undefined],
+    ['.example.com', undefined],
+    ['ac me', undefined],
+    ['acme\r\nX-Token: stolen', undefined],
   ])('%j is looked up on %j', (company, server) => {
     expect(TokenStorageRepository.lookupServer(company)).toBe(server);
   });
@@ -241,5 +245,48 @@ describe('log-out', () => {
     await repository.logout(new LogoutModel(token.token, null));
     expect(store.values.size).toBe(0);
     expectNotLogged(token.token, token.refreshToken, '1234');
+  });
+});
+
+describe('company client', () => {
+  const expiredAnswer = { pathPrefix: '/admin/user/current', status: 401, raw: '{"code":419,"message":"Token expired"}', contentType: 'application/json' };
+
+  it('gives a second expiry to the caller without a second renewal', async () => {
+    const { signIn, repository, requests } = setUp();
+    await signIn();
+    demo.state.faults.push({ ...expiredAnswer, remaining: 2 });
+    expect(await failure(new ApiClientCompany(repository).get('/admin/user/current'))).toBeInstanceOf(ApiTokenExpiredError);
+    expect(requests('/admin/auth/refresh-token')).toHaveLength(1);
+  });
+
+  it('fails as unauthorised, without asking the server, when there is no refresh token', async () => {
+    const { signIn, repository, requests, store } = setUp();
+    await signIn();
+    store.values.set('refreshToken.key', '');
+    demo.state.faults.push({ ...expiredAnswer, remaining: 1 });
+    const error = await failure(new ApiClientCompany(repository).get('/admin/user/current'));
+    expect(error).toBeInstanceOf(ApiUnauthorisedError);
+    expect((error as Error).message).toBe('');
+    expect(requests('/admin/auth/refresh-token')).toEqual([]);
+  });
+
+  it('reads the stored session for every request: a new sign-in moves an existing client to the new company', async () => {
+    const first = setUp();
+    await first.signIn();
+    const client = new ApiClientCompany(first.repository);
+    const second = `demo-session-${++companies}`;
+    const token = await first.repository.authenticate(new LoginModel(`${second}.larkmoor.test`, 'admin', 'demo', null));
+    await first.repository.saveAuthenticationToken(token);
+    await client.get('/admin/user/current');
+    const sent = demo.state.requests.at(-1)!;
+    expect([sent.headers['x-company-login'], sent.token]).toEqual([second, token.token]);
+    expect(await first.storage.read('company.key')).toBe(`${second}.larkmoor.test`);
+  });
+
+  it('sends nothing without a stored session', async () => {
+    const { repository } = setUp();
+    const count = demo.state.requests.length;
+    expect(await failure(new ApiClientCompany(repository).get('/admin/user/current'))).toBeInstanceOf(ApiUnauthorisedError);
+    expect(demo.state.requests.length).toBe(count);
   });
 });

@@ -41,10 +41,13 @@ export class TokenStorageRepository implements TokenStorageRepositoryContract {
 
   /**
    * The server to look a company up on: the default one, or the domain the user typed after the
-   * company login ("acme.eu.example.com" → "eu.example.com"), without "secure" labels.
+   * company login ("acme.eu.example.com" → "eu.example.com"), without "secure" labels. Undefined
+   * when the text is not a host name, which the user is told as an invalid company.
    */
   static lookupServer(company: string): string | undefined {
-    const [, ...labels] = company.split('.');
+    const [login = '', ...labels] = company.split('.');
+    // The login travels in a header and the query, and names a host label of the service itself.
+    if (!StringUtils.isHostName(login)) return undefined;
     const domain = labels.filter((label) => label !== SECURE_LABEL).join('.');
     if (domain === '') return Environment.defaultServer;
     return StringUtils.isHostName(domain) ? domain : undefined;

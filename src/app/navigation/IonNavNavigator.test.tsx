@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { IonContent, IonNav } from '@ionic/react';
-import { render, waitFor } from '@testing-library/react';
+import { cleanup, render, waitFor } from '@testing-library/react';
 import { useEffect, useRef } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { IonNavNavigator } from './IonNavNavigator';
 import { RootLayerStack } from './RootLayerStack';
 import { RootLayerView } from './RootLayerView';
@@ -46,6 +46,7 @@ async function setUp() {
 }
 
 describe('IonNavNavigator', () => {
+  afterEach(cleanup);
   it('pushes, replaces and pops; never pops the last page', async () => {
     const { navigator, stack } = await setUp();
     await navigator.push(page('second'));
@@ -70,7 +71,6 @@ describe('IonNavNavigator', () => {
     await navigator.push(page('second'));
     await navigator.pushOnRoot(page('lock'));
     expect(stack()).toEqual(['first', 'second*', '|', 'lock']);
-    expect(await navigator.canGoBack()).toBe(true);
     await navigator.pop();
     expect(stack()).toEqual(['first', 'second*']);
   });

@@ -60,9 +60,9 @@ export class IonNavNavigator implements Navigator {
     return this.clearAndPush(this.route(name));
   }
 
-  /** Whether a back action has a page to go back to. */
+  /** Whether the page stack has a page to go back to (the root layer not counted). */
   async canGoBack(): Promise<boolean> {
-    return this.rootLayer.pages.length > 0 || (await this.nav.getLength()) > 1;
+    return (await this.nav.getLength()) > 1;
   }
 
   #serial(step: () => Promise<void>): Promise<void> {

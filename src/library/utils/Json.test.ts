@@ -8,9 +8,11 @@ import {
   asListOf,
   asNumberOrUndefined,
   asObject,
+  asObjectList,
   asOneOf,
   asString,
   asStringOrUndefined,
+  requireArray,
   requireInt,
   requireObject,
 } from './Json';
@@ -103,6 +105,14 @@ describe('Json readers', () => {
   it('keeps list elements in order and leaves out the unreadable ones', () => {
     expect(asListOf([1, 'x', '3', null, 4.5], asIntOrUndefined)).toEqual([1, 3]);
     expect(asListOf('not a list', asIntOrUndefined)).toEqual([]);
+  });
+
+  it('reads a list of objects whole or not at all', () => {
+    const ids = (item: { id?: unknown }) => item.id;
+    expect(asObjectList([{ id: 1 }, { id: 2 }], ids, 'R', 'data')).toEqual([1, 2]);
+    expect(asObjectList({ 0: { id: 1 } }, ids, 'R', 'data')).toEqual([]);
+    expect(() => asObjectList([{ id: 1 }, null], ids, 'R', 'data')).toThrow(JsonReadError);
+    expect(() => requireArray('1,2', 'R', 'ids')).toThrow(JsonReadError);
   });
 
   it('takes only texts of the allowed set, exactly', () => {

@@ -8,11 +8,9 @@ import {
 } from '../../library/utils/Json';
 import { formatServerDate } from '../../library/formatter/ServerDateFormat';
 import { readDateTime } from '../base/readDateTime';
-import type { DocumentAsset } from '../DocumentAsset';
+import type { DocumentAsset } from '../cloud/DocumentAsset';
 import type { AdditionalFieldModel } from './AdditionalFieldModel';
-
-/** A "date" field holds a date-time, a "checkbox" a flag, every other kind the text or number as sent. */
-export type AdditionalFieldValue = Date | boolean | string | number | undefined;
+import type { AdditionalFieldValue } from './AdditionalFieldValue';
 
 /**
  * One additional booking field with this booking's value for it. Mutable: the editor's fields card

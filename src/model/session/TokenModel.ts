@@ -56,7 +56,7 @@ export class TokenModel {
     return this.allowed2faProviders.includes('ga');
   }
 
-  /** The answer's form; `toString` of a model that holds tokens must never reach a log, so there is none. */
+  /** The answer's form. */
   toJSON(): Record<string, unknown> {
     return {
       token: this.token,

@@ -101,8 +101,8 @@ export class FakeTokenStorageRepository implements TokenStorageRepositoryContrac
     if (!current || StringUtils.isEmpty(current.refreshToken)) return null;
     this.renewals += 1;
     const renewed = new TokenModel(current.company, current.domain, current.login, `refresh-${this.renewals}`, `token-${this.renewals}`);
-    await this.saveAuthenticationToken(renewed);
-    this.calls.pop();
+    this.stored = renewed;
+    this.storedDeviceToken = this.deviceToken ?? '';
     return renewed;
   }
 

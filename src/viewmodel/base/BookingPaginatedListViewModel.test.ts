@@ -68,6 +68,18 @@ describe('BookingPaginatedListViewModel paging', () => {
     expect(shown()).toEqual(ids(1, 40));
   });
 
+  it('replaces the old rows when the page after a failed refresh arrives', async () => {
+    const { viewModel, repository, shown } = setUp();
+    await viewModel.loadNextPage();
+    await viewModel.loadNextPage();
+    repository.failNextWith(new ApiUnexpectedError());
+    await viewModel.refresh();
+    await viewModel.loadNextPage();
+    await elapse();
+    expect(repository.pagesAsked).toEqual([1, 2, 1, 1]);
+    expect(shown()).toEqual(ids(1, 20));
+  });
+
   it('drops answers of the filter it had before setFilter', async () => {
     const { viewModel, repository, shown } = setUp();
     repository.delayNext(100);

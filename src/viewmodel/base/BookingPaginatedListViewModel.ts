@@ -82,7 +82,9 @@ export abstract class BookingPaginatedListViewModel extends BookingListViewModel
     try {
       const answer = await this.repository.getBookings(this.request);
       if (generation !== this.#generation || this.disposed) return;
-      if (clearBookings) {
+      // Nothing of this generation on screen yet (its clearing load failed, or a filter was set):
+      // the rows still shown belong to the old list and go.
+      if (clearBookings || this.#pagesInList === 0) {
         this.bookings.splice(0, this.bookings.length, ...answer.data);
         this.#pagesInList = page;
       } else if (this.#pagesInList < page) {

@@ -1,5 +1,6 @@
-import { FirebaseCrashlytics, type StackFrame } from '@capacitor-firebase/crashlytics';
+import { FirebaseCrashlytics } from '@capacitor-firebase/crashlytics';
 import type { CrashReporter } from './CrashReporter';
+import { stackFrames } from './stackFrames';
 
 /** Crashlytics through its Capacitor plugin; JavaScript errors are recorded as non-fatal exceptions. */
 export class CapacitorCrashReporter implements CrashReporter {
@@ -13,18 +14,7 @@ export class CapacitorCrashReporter implements CrashReporter {
     const trace = stack ?? (error instanceof Error ? error.stack : undefined);
     await FirebaseCrashlytics.recordException({
       message: error instanceof Error ? `${error.name}: ${error.message}` : String(error),
-      stacktrace: trace ? frames(trace) : undefined,
+      stacktrace: trace ? stackFrames(trace) : undefined,
     });
   }
-}
-
-/** V8 and WebKit stack lines ("at fn (file:1:2)", "fn@file:1:2") as the plugin's frames. */
-function frames(stack: string): StackFrame[] {
-  const result: StackFrame[] = [];
-  for (const line of stack.split('\n')) {
-    const match = /^\s*(?:at\s+)?(?:(.*?)\s*\(|(.*?)@)?([^\s()@]+):(\d+):\d+\)?\s*$/.exec(line);
-    if (!match) continue;
-    result.push({ functionName: match[1] ?? match[2] ?? undefined, fileName: match[3], lineNumber: Number(match[4]) });
-  }
-  return result;
 }

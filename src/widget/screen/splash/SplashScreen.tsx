@@ -1,20 +1,19 @@
 import { IonContent } from '@ionic/react';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { AppNavigator } from '../../../app/navigation/AppNavigator';
-import { lazyScreen } from '../../../app/navigation/lazyScreen';
+import { routePage } from '../../../app/navigation/routePage';
 import { GlobalErrorSink } from '../../../library/utils/GlobalErrorSink';
 import { useBroadcast } from '../../../library/utils/useBroadcast';
 import { useViewModel } from '../../../library/utils/useViewModel';
 import { SplashViewModelFactory } from '../../../viewmodel/factory/SplashViewModelFactory';
-import { PinCodeType } from '../../../viewmodel/PinCodeType';
 import { SplashRedirect } from '../../../viewmodel/SplashRedirect';
 import { LogoAssetImage } from './logo/LogoAssetImage';
+import { PinCodeType } from '../../../viewmodel/PinCodeType';
+import { pinCodePage } from './pinCodePage';
 import { SplashErrorPage } from './SplashErrorPage';
 import { TermsAndConditionsDialog } from './TermsAndConditionsDialog';
 import './splash.css';
 
-const LoginScreen = lazyScreen(() => import('../login/LoginScreen').then((m) => m.LoginScreen));
-const PinCodeScreen = lazyScreen(() => import('../pincode/PinCodeScreen').then((m) => m.PinCodeScreen));
 
 const LOGO = 'resources/assets/animation/logo.gif';
 
@@ -61,17 +60,15 @@ export function SplashScreen(): ReactElement {
     const navigator = AppNavigator.get();
     switch (arrival.redirect) {
       case SplashRedirect.login:
-        void navigator.replace(() => <LoginScreen />).then(() => performance.mark('larkmoor:splash-to-login'));
+        void navigator.replace(routePage('/login')).then(() => performance.mark('larkmoor:splash-to-login'));
         break;
       case SplashRedirect.termsAndConditions:
         setShowTerms(true);
         break;
       case SplashRedirect.enterPin:
-      case SplashRedirect.createPin: {
-        const type = arrival.redirect === SplashRedirect.enterPin ? PinCodeType.enter : PinCodeType.create;
-        void navigator.replace(() => <PinCodeScreen type={type} isLock={false} />);
+      case SplashRedirect.createPin:
+        void navigator.replace(pinCodePage(arrival.redirect === SplashRedirect.enterPin ? PinCodeType.enter : PinCodeType.create, false));
         break;
-      }
     }
   }, [arrival, ready]);
 

@@ -1,11 +1,9 @@
 import { useEffect } from 'react';
 import { AppNavigator } from '../../../app/navigation/AppNavigator';
-import { lazyScreen } from '../../../app/navigation/lazyScreen';
 import type { AppLifecycle } from '../../../library/device/lifecycle/AppLifecycle';
-import { PinCodeType } from '../../../viewmodel/PinCodeType';
 import { LockerViewModel } from '../../../viewmodel/LockerViewModel';
-
-const PinCodeScreen = lazyScreen(() => import('../pincode/PinCodeScreen').then((m) => m.PinCodeScreen));
+import { PinCodeType } from '../../../viewmodel/PinCodeType';
+import { pinCodePage } from './pinCodePage';
 
 /**
  * The root application's half of the app lock: reports background and foreground to the one
@@ -18,7 +16,7 @@ export function useAppLock(lifecycle: AppLifecycle): void {
     const locker = LockerViewModel.getInstance();
     const stopListening = lifecycle.listen((state) => (state === 'paused' ? locker.start() : locker.stop()));
     const locks = locker.shouldLock.listen(() => {
-      void AppNavigator.get().pushOnRoot(() => <PinCodeScreen type={PinCodeType.enter} isLock />);
+      void AppNavigator.get().pushOnRoot(pinCodePage(PinCodeType.enter, true));
     });
     return () => {
       stopListening();

@@ -1,0 +1,104 @@
+import { expect, test, type Page } from '@playwright/test';
+
+/** Distinct values, so that finding one anywhere in clear proves a leak. */
+const secrets = {
+  'token.key': 'tok-7f3a9c1e5b2d4680aa11',
+  'refreshToken.key': 'ref-0b9e8d7c6a5f4e3d2c1b',
+  'login.key': 'login-secret-admin',
+  'company.key': 'demo-secure-store.larkmoor.test',
+  'domain.key': 'larkmoor.test',
+  'device.key': 'device-push-9911',
+  'pinCode.key': '246813',
+  'incorrectPinCodeCounter.key': '2',
+};
+/** Of these, none may be readable outside the encrypted store. */
+const mustStayHidden = ['tok-7f3a9c1e5b2d4680aa11', 'ref-0b9e8d7c6a5f4e3d2c1b', 'login-secret-admin', 'device-push-9911', '246813'];
+
+async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__larkmoorStorage !== undefined);
+}
+
+function writeAll(page: Page, values: Record<string, string>): Promise<void> {
+  return page.evaluate(async (entries) => {
+    const storage = window.__larkmoorStorage!;
+    for (const [key, value] of Object.entries(entries)) await storage.write(key as never, value);
+  }, values);
+}
+
+function readAll(page: Page, keys: string[]): Promise<Record<string, string | null>> {
+  return page.evaluate(async (names) => {
+    const storage = window.__larkmoorStorage!;
+    const read: Record<string, string | null> = {};
+    for (const key of names) read[key] = await storage.read(key as never);
+    return read;
+  }, keys);
+}
+
+/** Everything the page keeps in localStorage, sessionStorage, cookies and every IndexedDB store, as text. */
+function dumpPageStorage(page: Page): Promise<{ web: string; indexedDb: string; keysExtractable: boolean[] }> {
+  return page.evaluate(async () => {
+    const web = [JSON.stringify({ ...localStorage }), JSON.stringify({ ...sessionStorage }), document.cookie].join('\n');
+    const decoder = new TextDecoder('latin1');
+    const asText = (value: unknown): string => {
+      if (value instanceof ArrayBuffer) return decoder.decode(new Uint8Array(value));
+      if (ArrayBuffer.isView(value)) return decoder.decode(new Uint8Array(value.buffer, value.byteOffset, value.byteLength));
+      if (value instanceof CryptoKey) return `[key ${value.algorithm.name}]`;
+      if (typeof value === 'object' && value !== null) return Object.values(value).map(asText).join('|');
+      return String(value);
+    };
+    const parts: string[] = [];
+    const keysExtractable: boolean[] = [];
+    for (const info of await indexedDB.databases()) {
+      const database = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open(info.name!);
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      for (const name of Array.from(database.objectStoreNames)) {
+        const store = database.transaction(name).objectStore(name);
+        const [keys, values] = await Promise.all(
+          [store.getAllKeys(), store.getAll()].map(
+            (request) => new Promise<unknown[]>((resolve) => (request.onsuccess = () => resolve(request.result as unknown[]))),
+          ),
+        );
+        for (const value of values!) if (value instanceof CryptoKey) keysExtractable.push(value.extractable);
+        parts.push(`${info.name}/${name}: ${asText(keys)} = ${values!.map(asText).join(' ; ')}`);
+      }
+      database.close();
+    }
+    return { web, indexedDb: parts.join('\n'), keysExtractable };
+  });
+}
+
+test('the session and PIN are readable only through the store, and survive a reload', async ({ page }) => {
+  await openApp(page);
+  await writeAll(page, secrets);
+
+  const dump = await dumpPageStorage(page);
+  expect(dump.indexedDb).toContain('larkmoor-secure-store/values'); // the scan did see the sealed values
+  expect(dump.keysExtractable).toEqual([false]);
+  for (const secret of mustStayHidden) {
+    expect(dump.web).not.toContain(secret);
+    expect(dump.indexedDb).not.toContain(secret);
+  }
+
+  await page.reload();
+  await page.waitForFunction(() => window.__larkmoorStorage !== undefined);
+  expect(await readAll(page, Object.keys(secrets))).toEqual(secrets);
+});
+
+test('a deleted secret and a wiped store read back as absent after a reload', async ({ page }) => {
+  await openApp(page);
+  await writeAll(page, secrets);
+  await page.evaluate(() => window.__larkmoorStorage!.write('pinCode.key', null));
+  await page.reload();
+  await page.waitForFunction(() => window.__larkmoorStorage !== undefined);
+  expect((await readAll(page, ['pinCode.key', 'token.key']))).toEqual({ 'pinCode.key': null, 'token.key': secrets['token.key'] });
+
+  await page.evaluate(() => window.__larkmoorStorage!.deleteAll());
+  await page.reload();
+  await page.waitForFunction(() => window.__larkmoorStorage !== undefined);
+  const read = await readAll(page, Object.keys(secrets));
+  expect(Object.values(read).every((value) => value === null)).toBe(true);
+});

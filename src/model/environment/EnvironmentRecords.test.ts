@@ -1,0 +1,98 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { JsonReadError } from '../../library/utils/JsonReadError';
+import { AclRepository } from '../../repository/AclRepository';
+import { EnvironmentSettingsRepository } from '../../repository/EnvironmentSettingsRepository';
+import { AclRuleModel } from './AclRuleModel';
+import { CompanyConfigModel } from './CompanyConfigModel';
+import { PluginModel } from './PluginModel';
+
+describe('CompanyConfigModel.fromJSON', () => {
+  it('reads every member, numbers and flags given as texts included', () => {
+    const config = CompanyConfigModel.fromJSON({
+      time_frame: '15',
+      company_domain: ' shop.example ',
+      monday_is_first_day: '0',
+      group_booking_max_participants: 12,
+      price_includes_tax: 1,
+      phone_country_prefix: '+49',
+      unknown: { nested: true },
+    });
+    expect(config).toEqual(new CompanyConfigModel(15, 'shop.example', false, 12, true));
+    expect(CompanyConfigModel.fromJSON(config.toJSON())).toEqual(config);
+  });
+
+  it.each([
+    ['not an object', [1, 2]],
+    ['null members', { time_frame: null, company_domain: null, monday_is_first_day: null }],
+    ['members of the wrong type', { time_frame: 'soon', company_domain: {}, monday_is_first_day: 'yes', price_includes_tax: [] }],
+    ['a time step of zero', { time_frame: 0 }],
+    ['an empty domain', { company_domain: '  ' }],
+  ])('leaves fields absent for %s', (_name, json) => {
+    const config = CompanyConfigModel.fromJSON(json);
+    expect([config.timeFrame, config.companyDomain, config.mondayIsFirstDay, config.priceIncludesTax]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect([config.weekStartsOnMonday, config.imageUrl('/a.png')]).toEqual([false, undefined]);
+  });
+});
+
+describe('plugin and rule records', () => {
+  it.each([
+    [{ key: 'tickets', is_active: '1', name: 'Tickets', is_turned_on: true }, new PluginModel('tickets', true)],
+    [{ key: 'tickets' }, new PluginModel('tickets', false)],
+    [{ key: 'tickets', is_active: 'maybe' }, new PluginModel('tickets', false)],
+  ])('reads the plugin %j', (json, plugin) => {
+    expect(PluginModel.fromJSON(json)).toEqual(plugin);
+  });
+
+  it.each([
+    [{ resource: 'calendar', rule: '63' }, new AclRuleModel('calendar', 63)],
+    [{ resource: 'calendar' }, new AclRuleModel('calendar', 0)],
+    [{ resource: 'calendar', rule: 1.5 }, new AclRuleModel('calendar', 0)],
+  ])('reads the rule %j, granting nothing where the rule is unreadable', (json, rule) => {
+    expect(AclRuleModel.fromJSON(json)).toEqual(rule);
+  });
+
+  it('refuses a plugin without a key and a rule without a resource', () => {
+    expect(() => PluginModel.fromJSON({ is_active: true })).toThrow(JsonReadError);
+    expect(() => AclRuleModel.fromJSON({ rule: 63 })).toThrow(JsonReadError);
+  });
+});
+
+/** Any JSON, and objects shaped like the answers with any member values, so the readers go deep. */
+const jsonish = fc.oneof(
+  fc.jsonValue(),
+  fc.anything(),
+  fc.record({ resource: fc.jsonValue(), rule: fc.jsonValue(), key: fc.jsonValue(), is_active: fc.jsonValue() }, { requiredKeys: [] }),
+);
+const answers = fc.oneof(
+  jsonish,
+  fc.array(jsonish),
+  fc.record({ data: fc.oneof(jsonish, fc.array(jsonish)) }),
+  fc.dictionary(fc.constantFrom('time_frame', 'company_domain', 'monday_is_first_day', 'group_booking_max_participants', 'price_includes_tax'), fc.jsonValue()),
+);
+
+describe('configuration readers on generated answers', () => {
+  it('read or refuse with a typed failure, never crash', async () => {
+    await fc.assert(
+      fc.asyncProperty(answers, answers, async (first, second) => {
+        const client = { get: (path: string) => Promise.resolve(path === '/admin/config' ? second : first) };
+        const acl = new AclRepository(client);
+        const environment = new EnvironmentSettingsRepository(client);
+        for (const load of [acl.loadRules(), environment.init()]) {
+          await load.catch((error: unknown) => expect(error).toBeInstanceOf(JsonReadError));
+        }
+        acl.hasAccess('calendar', 9);
+        environment.isPluginActive('tickets');
+        environment.getImageUrl('/a.png');
+        const config = CompanyConfigModel.fromJSON(second);
+        expect(CompanyConfigModel.fromJSON(JSON.parse(JSON.stringify(config)))).toEqual(config);
+      }),
+      { numRuns: 3000 },
+    );
+  });
+});

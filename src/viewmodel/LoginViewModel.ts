@@ -1,0 +1,244 @@
+import { Subscription } from 'rxjs';
+import type { Clipboard } from '../library/device/clipboard/Clipboard';
+import { DEFAULT_SMS_CODE_PATTERN, type SmsCodeRetriever } from '../library/device/smscode/SmsCodeRetriever';
+import { Log } from '../library/logging/Log';
+import type { NotificationMessengerContract } from '../library/notification/NotificationMessengerContract';
+import { t } from '../library/translations/t';
+import { Broadcast } from '../library/utils/Broadcast';
+import { ApiAccessDeniedError } from '../library/api/ApiAccessDeniedError';
+import { Login2FaModel } from '../model/session/Login2FaModel';
+import { LoginModel } from '../model/session/LoginModel';
+import type { TokenModel } from '../model/session/TokenModel';
+import { TwoFAMode } from '../model/session/TwoFAMode';
+import type { TokenStorageRepositoryContract } from '../repository/contract/TokenStorageRepositoryContract';
+import type { UserRepositoryContract } from '../repository/contract/UserRepositoryContract';
+import { LoginError } from '../repository/exception/LoginError';
+import { LoginRedirect } from './LoginRedirect';
+
+/** A clipboard text longer than this is not a code (a pasted paragraph, a link). */
+const MAX_CLIPBOARD_CODE = 50;
+
+export interface LoginDependencies {
+  session: TokenStorageRepositoryContract;
+  users: UserRepositoryContract;
+  messenger: NotificationMessengerContract;
+  /** Loads the company's plugins, configuration and access rules for the new session. */
+  environment: { init(): Promise<void> };
+  smsRetriever: SmsCodeRetriever;
+  clipboard: Clipboard;
+}
+
+/**
+ * The login screen's logic: sign-in, the second factor by authenticator or SMS code, the stored
+ * session, then the terms or the PIN creation. No operation fails towards its caller: failures
+ * are logged and published on `loginResult`.
+ *
+ * One sign-in step runs at a time: a `doLogin` or `loginWithCode` that comes while another runs,
+ * from the button, the keyboard's action key, the SMS auto-fill or the clipboard, is ignored, so a
+ * code is never spent twice and no second session is started.
+ */
+export class LoginViewModel {
+  readonly #owned = new Subscription();
+  readonly loading = new Broadcast<boolean>(this.#owned);
+  /** The stored session, read once at start, to fill in the company and login. */
+  readonly token = new Broadcast<TokenModel>(this.#owned);
+  /** Where a finished login leads; every failure arrives here as an error. */
+  readonly loginResult = new Broadcast<LoginRedirect>(this.#owned);
+  readonly twoFaMode = new Broadcast<TwoFAMode>(this.#owned);
+  /** The second-factor kinds this sign-in allows, `sms` before `ga`. */
+  readonly twoFaAllowedModes = new Broadcast<TwoFAMode[]>(this.#owned);
+  readonly smsCode = new Broadcast<string>(this.#owned);
+  readonly gaCode = new Broadcast<string>(this.#owned);
+
+  company = '';
+  login = '';
+  password = '';
+  code = '';
+
+  #codeSubscription: Subscription | undefined;
+  #smsHandle: SmsCodeRetriever | undefined;
+  #pending: TokenModel | undefined;
+  #signingIn = false;
+  #requestingSms = false;
+
+  constructor(private readonly deps: LoginDependencies) {}
+
+  get #disposed(): boolean {
+    return this.#owned.closed;
+  }
+
+  start(): void {
+    void this.loadToken();
+  }
+
+  async loadToken(): Promise<void> {
+    try {
+      const token = await this.deps.session.getAuthenticatedUserToken();
+      this.token.add(token);
+    } catch (error) {
+      Log.e('Load token error', error);
+    }
+  }
+
+  async doLogin(): Promise<void> {
+    await this.#exclusive('Login error', async () => {
+      const { company, login, password } = this;
+      const deviceToken = await this.deps.messenger.getToken();
+      const answer = await this.deps.session.authenticate(new LoginModel(company, login, password, deviceToken));
+      if (!answer.require2FA) {
+        await this.#loginWithToken(answer);
+        return;
+      }
+      const allowed: TwoFAMode[] = [];
+      if (answer.smsAllowed) allowed.push(TwoFAMode.sms);
+      if (answer.gaAllowed) allowed.push(TwoFAMode.ga);
+      const first = allowed.includes(TwoFAMode.ga) ? TwoFAMode.ga : allowed[0];
+      // A second factor of no kind the app knows cannot be finished: say so, and keep the typed
+      // password so that the form is not emptied for nothing.
+      if (first === undefined) throw new LoginError(t('two_fa_not_available'));
+      this.#pending = answer;
+      this.twoFaAllowedModes.add(allowed);
+      this.code = '';
+      this.password = '';
+      // Through the mode change, so that a first mode of SMS asks the server for the SMS.
+      await this.setMode(first);
+    });
+  }
+
+  async setMode(mode: TwoFAMode): Promise<void> {
+    if (this.#disposed) return;
+    this.twoFaMode.add(mode);
+    try {
+      if (mode === TwoFAMode.sms) await this.#requestSms();
+      else await this.#unregisterSmsRetriever();
+    } catch (error) {
+      if (error instanceof ApiAccessDeniedError) {
+        Log.e('Login with code error', error);
+        this.twoFaMode.add(TwoFAMode.none);
+      } else {
+        Log.e('Login form mode error', error);
+      }
+      this.loginResult.addError(error);
+    }
+  }
+
+  async loginWithCode(mode: TwoFAMode): Promise<void> {
+    await this.#exclusive('Login with code error', async () => {
+      const pending = this.#pending;
+      if (!pending) throw new LoginError(t('sign_in_again'));
+      const deviceToken = await this.deps.messenger.getToken();
+      const answer = await this.deps.session.authenticate2FA(
+        new Login2FaModel(pending.company ?? this.company, pending.authSessionId, mode, deviceToken, this.code),
+      );
+      this.code = '';
+      await this.#loginWithToken(answer);
+    });
+  }
+
+  async codeFromClipboard(): Promise<void> {
+    if (this.#signingIn || this.#disposed) return;
+    let text: string;
+    try {
+      text = await this.deps.clipboard.readText();
+    } catch (error) {
+      Log.e('Read clipboard error', error);
+      this.loginResult.addError(error);
+      return;
+    }
+    if (text.length < 1 || text.length > MAX_CLIPBOARD_CODE || this.#signingIn) return;
+    this.gaCode.add(text);
+    this.code = text;
+    await this.loginWithCode(TwoFAMode.ga);
+  }
+
+  async acceptTerms(): Promise<void> {
+    try {
+      if (await this.deps.users.accept()) this.loginResult.add(LoginRedirect.pinCode);
+    } catch (error) {
+      Log.e('Accept terms and conditions error', error);
+      this.loginResult.addError(error);
+    }
+  }
+
+  dispose(): void {
+    this.#owned.unsubscribe();
+    void this.#unregisterSmsRetriever();
+  }
+
+  /** Runs one sign-in step with `loading` around it, unless one already runs. */
+  async #exclusive(failureLog: string, step: () => Promise<void>): Promise<void> {
+    if (this.#signingIn || this.#disposed) return;
+    this.#signingIn = true;
+    this.loading.add(true);
+    try {
+      await step();
+    } catch (error) {
+      Log.e(failureLog, error);
+      this.loginResult.addError(error);
+    } finally {
+      this.#signingIn = false;
+      this.loading.add(false);
+    }
+  }
+
+  /**
+   * Starts auto-fill when it is not active yet (its signature then goes with the request), and
+   * asks the server to send the code. A request already on its way is not sent twice.
+   */
+  async #requestSms(): Promise<void> {
+    const pending = this.#pending;
+    if (!pending || this.#requestingSms) return;
+    this.#requestingSms = true;
+    try {
+      let signature = '';
+      if (!this.#smsHandle) {
+        const handle = this.deps.smsRetriever;
+        this.#smsHandle = handle;
+        signature = await handle.getAppSignature();
+        this.#codeSubscription?.unsubscribe();
+        this.#codeSubscription = handle.codes.subscribe((code) => this.#onSmsCode(code));
+        await handle.listenForCode(DEFAULT_SMS_CODE_PATTERN);
+      }
+      await this.deps.session.getSms(pending.authSessionId, pending.company ?? this.company, signature);
+    } finally {
+      this.#requestingSms = false;
+    }
+  }
+
+  #onSmsCode(code: string): void {
+    this.#smsHandle = undefined;
+    this.#codeSubscription?.unsubscribe();
+    this.#codeSubscription = undefined;
+    if (this.#disposed) return;
+    this.smsCode.add(code);
+    this.code = code;
+    void this.loginWithCode(TwoFAMode.sms);
+  }
+
+  /**
+   * A new session replaces whatever the phone held for the previous one: its PIN and the count of
+   * wrong PINs go first, so that a PIN of another account never unlocks this session, even when
+   * saving the session fails halfway.
+   */
+  async #loginWithToken(token: TokenModel): Promise<void> {
+    await this.deps.users.storePinCode(null);
+    await this.deps.users.storeIncorrectPinCodeCounter(0);
+    await this.deps.session.saveAuthenticationToken(token);
+    await this.deps.environment.init();
+    const accepted = await this.deps.users.termsAccepted();
+    this.loginResult.add(accepted ? LoginRedirect.pinCode : LoginRedirect.termsAndConditions);
+    await this.deps.users.resetCache();
+  }
+
+  async #unregisterSmsRetriever(): Promise<void> {
+    try {
+      this.#codeSubscription?.unsubscribe();
+      this.#codeSubscription = undefined;
+      const handle = this.#smsHandle;
+      if (handle) await handle.unregisterListener();
+      this.#smsHandle = undefined;
+    } catch (error) {
+      Log.e('Unregister sms retriever error', error);
+    }
+  }
+}

@@ -1,0 +1,27 @@
+import { ApiClientFactory } from '../../library/api/ApiClientFactory';
+import { AppClipboard } from '../../library/device/clipboard/AppClipboard';
+import { AppSmsCodeRetriever } from '../../library/device/smscode/AppSmsCodeRetriever';
+import { NotificationMessenger } from '../../library/notification/NotificationMessenger';
+import { Storage } from '../../library/storage/Storage';
+import { AsyncLock } from '../../library/utils/AsyncLock';
+import { EnvironmentInitServiceFactory } from '../../repository/factory/EnvironmentInitServiceFactory';
+import { UserFactory } from '../../repository/factory/UserFactory';
+import { TokenStorageRepository } from '../../repository/TokenStorageRepository';
+import { LoginViewModel } from '../LoginViewModel';
+
+export class LoginViewModelFactory {
+  private constructor() {}
+
+  /** Signs in over the plain client on the default server: there is no session to send yet. */
+  static get(): LoginViewModel {
+    const messenger = NotificationMessenger.singleton();
+    return new LoginViewModel({
+      session: new TokenStorageRepository(ApiClientFactory.get(), messenger, Storage.getInstance(), new AsyncLock()),
+      users: UserFactory.get(),
+      messenger,
+      environment: EnvironmentInitServiceFactory.get(),
+      smsRetriever: AppSmsCodeRetriever.get(),
+      clipboard: AppClipboard.get(),
+    });
+  }
+}

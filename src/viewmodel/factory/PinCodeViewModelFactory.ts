@@ -1,0 +1,35 @@
+import { ApiClientFactory } from '../../library/api/ApiClientFactory';
+import { WindowManager } from '../../library/device/window/WindowManager';
+import { NotificationMessenger } from '../../library/notification/NotificationMessenger';
+import { Storage } from '../../library/storage/Storage';
+import { AsyncLock } from '../../library/utils/AsyncLock';
+import { UserFactory } from '../../repository/factory/UserFactory';
+import { TokenStorageRepository } from '../../repository/TokenStorageRepository';
+import { LockerViewModel } from '../LockerViewModel';
+import { PinCodeType } from '../PinCodeType';
+import { PinCodeViewModel } from '../PinCodeViewModel';
+import { LocalAuthViewModelFactory } from './LocalAuthViewModelFactory';
+
+export class PinCodeViewModelFactory {
+  private constructor() {}
+
+  /**
+   * The log-out goes through a session repository over the company client, so that it carries the
+   * session's headers (and renews an expired token first).
+   */
+  static get(type: PinCodeType = PinCodeType.create): PinCodeViewModel {
+    const messenger = NotificationMessenger.singleton();
+    const session = new TokenStorageRepository(ApiClientFactory.getCompany(), messenger, Storage.getInstance(), new AsyncLock());
+    return new PinCodeViewModel(
+      {
+        locker: LockerViewModel.getInstance(),
+        localAuth: LocalAuthViewModelFactory.get(),
+        users: UserFactory.get(),
+        session,
+        messenger,
+        secureWindow: (secure) => WindowManager.secure(secure),
+      },
+      type,
+    );
+  }
+}

@@ -1,0 +1,10 @@
+import { UpcomingBookingsViewModel } from '../booking/UpcomingBookingsViewModel';
+import { makeBookingListViewModel } from './makeBookingListViewModel';
+
+export class UpcomingBookingsViewModelFactory {
+  private constructor() {}
+
+  static get(): UpcomingBookingsViewModel {
+    return makeBookingListViewModel(UpcomingBookingsViewModel);
+  }
+}
