@@ -18,7 +18,9 @@ import { LoginModel } from '../model/session/LoginModel';
 import { LogoutModel } from '../model/session/LogoutModel';
 import { TokenModel } from '../model/session/TokenModel';
 import { TwoFAMode } from '../model/session/TwoFAMode';
+import { FakeAclRepository } from './contract/FakeAclRepository';
 import { LoginError } from './exception/LoginError';
+import { AclFactory } from './factory/AclFactory';
 import { TokenStorageRepository } from './TokenStorageRepository';
 
 let demo: RunningDemoServer;
@@ -227,11 +229,14 @@ describe('renewal', () => {
 describe('log-out', () => {
   it('ends the session on the server and wipes the device', async () => {
     const { repository, signIn, store, preferences } = setUp();
+    const acl = new FakeAclRepository({ calendar: 63 });
+    AclFactory.instance.replace(acl);
     const token = await signIn();
     store.values.set('pinCode.key', '1234');
     preferences.values.set('calendarMode', 'week');
     await repository.logout(new LogoutModel(token.token, null));
     expect([store.values.size, preferences.values.size, await repository.hasAuthenticatedUser()]).toEqual([0, 0, false]);
+    expect(acl.hasAccess('calendar', 9)).toBe(false);
   });
 
   it.each([

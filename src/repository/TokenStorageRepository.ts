@@ -17,6 +17,8 @@ import { RefreshTokenModel } from '../model/session/RefreshTokenModel';
 import { TokenModel } from '../model/session/TokenModel';
 import type { TokenStorageRepositoryContract } from './contract/TokenStorageRepositoryContract';
 import { LoginError } from './exception/LoginError';
+import { AclFactory } from './factory/AclFactory';
+import { EnvironmentFactory } from './factory/EnvironmentFactory';
 
 /** A company text's labels that only mark the secure front end, not part of the server's domain. */
 const SECURE_LABEL = 'secure';
@@ -172,7 +174,8 @@ export class TokenStorageRepository implements TokenStorageRepositoryContract {
   /**
    * Tells the server first, while the session headers can still be sent, then wipes the device
    * whatever the server said: a user who logs out must never stay signed in because the network
-   * was down. Only a failure of the wipe itself reaches the caller.
+   * was down. The company's access rules and plugins go with the session, so the next user never
+   * sees menus by the last one's rights. Only a failure of the wipe itself reaches the caller.
    */
   async logout(model: LogoutModel): Promise<void> {
     try {
@@ -180,6 +183,9 @@ export class TokenStorageRepository implements TokenStorageRepositoryContract {
     } catch (error) {
       Log.w('Logout request error', error);
     }
+    // Only what was loaded needs forgetting; making the repositories here would be wasted work.
+    EnvironmentFactory.instance.peek()?.clear();
+    AclFactory.instance.peek()?.clear();
     await this.storage.deleteAll();
   }
 

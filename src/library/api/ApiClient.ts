@@ -1,6 +1,7 @@
 import { Environment } from '../../env/Environment';
 import { CurrentPlatform } from '../device/platform/Platform';
 import { Log } from '../logging/Log';
+import { StringUtils } from '../utils/StringUtils';
 import { ApiAccessDeniedError } from './ApiAccessDeniedError';
 import { ApiError } from './ApiError';
 import { ApiMalformedAnswerError } from './ApiMalformedAnswerError';
@@ -17,8 +18,6 @@ import type { QueryParams } from './QueryParams';
 
 /** Every server of the booking service answers on this label of its domain. */
 const HOST_PREFIX = 'user-api-v2.';
-/** Dot-separated labels of letters, digits and hyphens; nothing that could carry a port, path or user. */
-const DOMAIN = /^(?!-)[a-z0-9-]{1,63}(?<!-)(\.(?!-)[a-z0-9-]{1,63}(?<!-))*$/i;
 const MAX_REDIRECTS = 5;
 const REDIRECT = new Set([301, 302, 303, 307, 308]);
 
@@ -49,7 +48,8 @@ export class ApiClient {
 
   /** Points the client at the server of a domain. A domain that is not a plain host name is refused. */
   setServer(domain: string): void {
-    if (!DOMAIN.test(domain)) throw new RangeError(`Not a server domain: ${JSON.stringify(domain)}`);
+    // Only dot-separated labels of letters, digits and hyphens: nothing that could carry a port, path or user.
+    if (!StringUtils.isHostName(domain)) throw new RangeError(`Not a server domain: ${JSON.stringify(domain)}`);
     this.#host = HOST_PREFIX + domain.toLowerCase();
   }
 

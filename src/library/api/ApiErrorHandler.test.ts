@@ -66,6 +66,21 @@ describe('handleError', () => {
     expect([navigator.calls, toast.shown]).toEqual([[{ method: 'clearAndPushNamed', name: '/login' }], []]);
   });
 
+  it('answers one failure once, however many screens report it', () => {
+    const refused = new ApiUnexpectedError();
+    handleError(refused);
+    handleError(refused);
+    expect(toast.shown).toHaveLength(1);
+  });
+
+  it('opens the login screen once for a burst of lost sessions', async () => {
+    handleError(new ApiUnauthorisedError());
+    handleError(new ApiUnauthorisedError());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    handleError(new ApiUnauthorisedError());
+    expect(navigator.calls.map((call) => call.method)).toEqual(['clearAndPushNamed', 'clearAndPushNamed']);
+  });
+
   it('replaces every screen with the payment-required screen, link or none', () => {
     const links: (string | undefined)[] = [];
     const page: PageFactory = () => null as never;

@@ -14,7 +14,19 @@ import { PaymentRequiredPage } from './PaymentRequiredPage';
  * It ends in exactly one reaction and never throws; a failing toast or navigation is only logged.
  */
 export class ApiErrorHandler {
+  /**
+   * Failures already answered. Requests that waited on one refused token renewal all fail with the
+   * same error object, and each screen that made one reports it: the user must see one reaction.
+   */
+  readonly #handled = new WeakSet<object>();
+  /** Set while the login screen is opening, so a burst of lost-session failures navigates once. */
+  #toLogin: Promise<void> | undefined;
+
   handle(error: unknown): void {
+    if (typeof error === 'object' && error !== null) {
+      if (this.#handled.has(error)) return;
+      this.#handled.add(error);
+    }
     Log.e('Handling of error', error);
     if (error instanceof ApiUnexpectedError) {
       this.#toast(t('Unexpected server error'));
@@ -23,7 +35,7 @@ export class ApiErrorHandler {
     } else if (error instanceof ApiAccessDeniedError) {
       this.#toast(error.message === '' ? t('Element not found') : t(error.message));
     } else if (error instanceof ApiUnauthorisedError) {
-      this.#settle(AppNavigator.get().clearAndPushNamed('/login'));
+      this.#openLogin();
     } else {
       Log.e(`Handled at ${new Error('stack').stack ?? '(no stack)'}`);
       if (error instanceof Error && error.stack) Log.e(error.stack);
@@ -36,10 +48,17 @@ export class ApiErrorHandler {
     const page = PaymentRequiredPage.get();
     if (page === undefined) {
       Log.e(`No payment-required screen; to the login screen instead (payment link: ${link ?? 'none'})`);
-      this.#settle(AppNavigator.get().clearAndPushNamed('/login'));
+      this.#openLogin();
       return;
     }
     this.#settle(AppNavigator.get().clearAndPush(page(link)));
+  }
+
+  #openLogin(): void {
+    if (this.#toLogin) return;
+    const opening = AppNavigator.get().clearAndPushNamed('/login');
+    this.#toLogin = opening;
+    this.#settle(opening.finally(() => (this.#toLogin = undefined)));
   }
 
   #toast(message: string): void {

@@ -22,6 +22,11 @@ export class Singleton<T> {
     return this.#value as T;
   }
 
+  /** The instance when it has been made; never makes one (for clean-ups that need no instance). */
+  peek(): T | undefined {
+    return this.#made ? this.#value : undefined;
+  }
+
   replace(value: T): void {
     this.#value = value;
     this.#made = true;
