@@ -22,7 +22,8 @@ export default defineConfig({
     trace: 'off',
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
   },
-  projects: [{ name: 'phone', use: { ...devices['Pixel 7'], viewport: { width: 412, height: 860 }, browserName: 'chromium' } }],
+  // The device preset brings its own scale factor; screenshots stay at the phone's CSS size.
+  projects: [{ name: 'phone', use: { ...devices['Pixel 7'], viewport: { width: 412, height: 860 }, deviceScaleFactor: 1, browserName: 'chromium' } }],
   webServer: [
     {
       command: 'npx tsx demo-server/main.ts 8787',

@@ -48,6 +48,7 @@ function initialSizes() {
 async function startupTimes(appOrigin: string) {
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const firstPaint: number[] = [];
+  const firstContentfulPaint: number[] = [];
   const rootPage: number[] = [];
   try {
     for (let load = 0; load < LOADS; load++) {
@@ -56,25 +57,47 @@ async function startupTimes(appOrigin: string) {
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      // The first page counts as shown in the frame after its own content (not the blank page
+      // of a screen whose code is still loading) is in the visible page of the stack.
+      await page.addInitScript(() => {
+        const observer = new MutationObserver(() => {
+          const shown = document.querySelector('ion-nav > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)');
+          if (!shown || shown.childElementCount === 0 || shown.querySelector('[data-screen-loading]')) return;
+          observer.disconnect();
+          requestAnimationFrame(() => performance.mark('bench:root-page'));
+        });
+        observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
+      });
       await page.goto(appOrigin);
       // The paint entry is queued once the frame is presented, which can be after the mark.
       await page.waitForFunction(
-        () => performance.getEntriesByName('larkmoor:root-page').length > 0 && performance.getEntriesByName('first-paint').length > 0,
+        () => performance.getEntriesByName('bench:root-page').length > 0 && performance.getEntriesByName('first-paint').length > 0,
         undefined,
         { timeout: 30_000 },
       );
+      // Text or a picture may come a little later than the page; a page without either has none.
+      await page
+        .waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, { timeout: 5_000 })
+        .catch(() => undefined);
       const times = await page.evaluate(() => ({
         paint: performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN,
-        root: performance.getEntriesByName('larkmoor:root-page')[0]?.startTime ?? NaN,
+        contentful: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+        root: performance.getEntriesByName('bench:root-page')[0]?.startTime ?? NaN,
       }));
       firstPaint.push(times.paint);
+      firstContentfulPaint.push(times.contentful);
       rootPage.push(times.root);
       await context.close();
     }
   } finally {
     await browser.close();
   }
-  return { loads: LOADS, firstPaintMs: median(firstPaint), rootPageInteractiveMs: median(rootPage) };
+  return {
+    loads: LOADS,
+    firstPaintMs: median(firstPaint),
+    firstContentfulPaintMs: median(firstContentfulPaint),
+    rootPageInteractiveMs: median(rootPage),
+  };
 }
 
 async function otherBenches(): Promise<void> {
@@ -111,6 +134,7 @@ async function main(): Promise<void> {
       'initial CSS raw (kB)': sizes.cssRawKb,
       'initial CSS gzip (kB)': sizes.cssGzipKb,
       [`first paint, median of ${times.loads} (ms)`]: `${times.firstPaintMs} (target ≤ ${TARGETS.firstPaintMs})`,
+      [`first contentful paint, median of ${times.loads} (ms)`]: times.firstContentfulPaintMs,
       [`root page interactive, median of ${times.loads} (ms)`]: times.rootPageInteractiveMs,
     });
     await otherBenches();

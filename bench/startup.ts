@@ -15,7 +15,14 @@ export async function benchStartup(): Promise<Record<string, number | string>> {
   const origin = process.env.BENCH_APP_ORIGIN;
   if (!origin) throw new Error('BENCH_APP_ORIGIN is not set: run through npm run bench');
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  const figures = { firstPaint: [] as number[], splash: [] as number[], login: [] as number[], splashToLogin: [] as number[], frames: [] as number[] };
+  const figures = {
+    firstPaint: [] as number[],
+    splash: [] as number[],
+    login: [] as number[],
+    splashToLogin: [] as number[],
+    logo: [] as number[],
+    frames: [] as number[],
+  };
   try {
     for (let load = 0; load < LOADS; load++) {
       const context = await browser.newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1 });
@@ -28,6 +35,7 @@ export async function benchStartup(): Promise<Record<string, number | string>> {
         firstPaint: performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN,
         splash: performance.getEntriesByName('larkmoor:splash')[0]?.startTime ?? NaN,
         login: performance.getEntriesByName('larkmoor:splash-to-login')[0]?.startTime ?? NaN,
+        logoFinished: performance.getEntriesByName('larkmoor:logo-finished')[0]?.startTime ?? NaN,
         frames: (performance.getEntriesByName('larkmoor:logo-finished')[0] as PerformanceMark | undefined)?.detail?.frames ?? NaN,
       }));
       const frames = Number(times.frames);
@@ -35,6 +43,7 @@ export async function benchStartup(): Promise<Record<string, number | string>> {
       figures.splash.push(times.splash);
       figures.login.push(times.login);
       figures.splashToLogin.push(times.login - times.splash);
+      figures.logo.push(times.logoFinished - times.splash);
       figures.frames.push(frames);
       await context.close();
     }
@@ -47,6 +56,7 @@ export async function benchStartup(): Promise<Record<string, number | string>> {
     splashShownMs: median(figures.splash),
     loginShownMs: median(figures.login),
     splashToLoginMs: median(figures.splashToLogin),
+    logoPlayedMs: median(figures.logo),
     logoFramesPainted: median(figures.frames),
   };
 }

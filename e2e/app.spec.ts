@@ -7,6 +7,9 @@ test('the app starts on its first page with its translated title and no page err
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
   await expect(page.locator(`ion-nav > ${visiblePage}`)).toHaveCount(1);
+  // The first page is the splash screen, which plays the logo.
+  await expect(page.locator(visiblePage).getByRole('img', { name: 'Larkmoor' })).toBeVisible();
+  await page.waitForTimeout(600);
   await expect(page).toHaveTitle('Larkmoor Staff');
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   await page.screenshot({ path: 'e2e/screenshots/app-start.png' });

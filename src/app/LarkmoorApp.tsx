@@ -45,6 +45,7 @@ export function LarkmoorApp({
   const [translations, setTranslations] = useState<Translations>();
   const navElement = useRef<HTMLIonNavElement>(null);
   const [rootLayer] = useState(() => new RootLayerStack());
+  const ready = translations !== undefined;
   const covered = useSyncExternalStore(rootLayer.subscribe, () => rootLayer.pages.length > 0);
 
   // The catalogues of the device's language; a change of language while the app runs reloads them.
@@ -69,16 +70,11 @@ export function LarkmoorApp({
   // The navigator exists from the first frame of the page stack on; calls made before it wait.
   useEffect(() => {
     const nav = navElement.current;
-    if (!translations || !nav) return undefined;
+    if (!ready || !nav) return undefined;
     const navigator = new IonNavNavigator(nav, rootLayer, routePage);
     const pending = AppNavigator.get();
     if (pending instanceof PendingNavigator) pending.attach(navigator);
     AppNavigator.replace(navigator);
-    // The moment the first page is on screen, for the start-up bench. ion-nav may have shown it
-    // before this effect runs.
-    const markRootPage = () => performance.mark('larkmoor:root-page');
-    if (nav.querySelector('.ion-page')) markRootPage();
-    else nav.addEventListener('ionNavDidChange', markRootPage, { once: true });
 
     // The platform's back action. While the root layer covers the app (the lock) it is refused,
     // before Ionic's overlays (priority 100) and the drawer (99) could close anything beneath.
@@ -99,7 +95,7 @@ export function LarkmoorApp({
       stopIntercepting();
       document.removeEventListener('ionBackButton', onBack);
     };
-  }, [translations, lifecycle, rootLayer]);
+  }, [ready, lifecycle, rootLayer]);
 
   useAppLock(lifecycle);
 
@@ -110,7 +106,7 @@ export function LarkmoorApp({
 
   return (
     <RootErrorBoundary>
-      <IonApp>{translations ? <IonNav ref={navElement} root={root} /> : null}</IonApp>
+      <IonApp>{ready ? <IonNav ref={navElement} root={root} /> : null}</IonApp>
       <RootLayerView stack={rootLayer} />
     </RootErrorBoundary>
   );

@@ -1,5 +1,10 @@
+import { lazyScreen } from './navigation/lazyScreen';
 import type { PageFactory } from './navigation/Navigator';
-import { SplashScreen } from '../widget/screen/splash/SplashScreen';
+
+// Fetched as soon as the app's code runs, in parallel with the start-up steps.
+const SplashScreen = lazyScreen(() => import('../widget/screen/splash/SplashScreen').then((module) => module.SplashScreen), {
+  preload: true,
+});
 
 /** The app's first page, also shown for every route name but "/login". */
 export const firstPage: PageFactory = () => <SplashScreen />;

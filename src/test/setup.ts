@@ -16,6 +16,12 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
     }) as MediaQueryList;
 }
 
-afterEach(() => {
+afterEach(async () => {
+  // React Testing Library does not unmount between tests on its own here; pages left mounted
+  // would keep listening and leak into the next test.
+  if (typeof document !== 'undefined') {
+    const { cleanup } = await import('@testing-library/react');
+    cleanup();
+  }
   Singleton.resetAll();
 });

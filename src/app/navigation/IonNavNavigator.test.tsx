@@ -60,6 +60,16 @@ describe('IonNavNavigator', () => {
     expect(await navigator.canGoBack()).toBe(false);
   });
 
+  it('offers no way back on a page that replaced the only page', async () => {
+    const { navigator, stack } = await setUp();
+    await navigator.replace(page('second'));
+    expect(stack()).toEqual(['second*']);
+    expect(document.querySelector('ion-nav > .ion-page')?.classList.contains('can-go-back')).toBe(false);
+    await navigator.push(page('third'));
+    await navigator.replace(page('fourth'));
+    expect(document.querySelectorAll('ion-nav > .ion-page')[1]?.classList.contains('can-go-back')).toBe(true);
+  });
+
   it('carries out calls made together in the order they were made', async () => {
     const { navigator, stack } = await setUp();
     await Promise.all([navigator.push(page('a')), navigator.replace(page('b')), navigator.push(page('c')), navigator.pop()]);

@@ -35,6 +35,9 @@ export class IonNavNavigator implements Navigator {
       await this.nav.push(page, undefined, animation(options));
       // The replaced page leaves only once the new one covers it, as a replacing route does.
       if (below > 0) await this.nav.removeIndex(below - 1, 1, { animated: false });
+      // ion-nav decided at the push that the new page can go back (it marks the page
+      // "can-go-back", which shows the back button); with the old page gone that may be untrue.
+      if (below === 1) (await this.nav.getByIndex(0))?.element?.classList.remove('can-go-back');
     });
   }
 

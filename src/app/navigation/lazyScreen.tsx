@@ -1,17 +1,41 @@
 import { IonContent } from '@ionic/react';
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
+
+export interface LazyScreenOptions {
+  /** Start loading the code now rather than at the first render (the first page of the app). */
+  preload?: boolean;
+}
 
 /**
  * A screen whose code is loaded the first time it is shown, so that start-up carries only what
  * the first page needs: `const LoginScreen = lazyScreen(() => import('…/LoginScreen').then((m) => m.LoginScreen))`.
- * While the code loads the page is blank in the theme's background.
+ * While the code loads the page is blank in the theme's background (marked `data-screen-loading`);
+ * a screen whose code is already there renders at once, without that blank frame.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Screen = lazy(async () => ({ default: await load() }));
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  options: LazyScreenOptions = {},
+): ComponentType<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const loadOnce = () =>
+    (loading ??= load().then((component) => {
+      loaded = component;
+      return component;
+    }));
+  if (options.preload) void loadOnce().catch(() => undefined); // a failure shows when the screen renders
+  const Lazy = lazy(async () => ({ default: await loadOnce() }));
+
   function LazyScreen(props: P) {
+    // Decided once per page, so that the screen is never mounted twice.
+    const [ready] = useState(() => loaded);
+    if (ready) {
+      const Ready = ready;
+      return <Ready {...props} />;
+    }
     return (
-      <Suspense fallback={<IonContent />}>
-        <Screen {...props} />
+      <Suspense fallback={<IonContent data-screen-loading="" />}>
+        <Lazy {...props} />
       </Suspense>
     );
   }

@@ -8,33 +8,64 @@
  * daylight-saving gap (02:30 on the spring-forward night) exists on the server's calendar, so it is
  * kept and moved forward the way the platform moves it, not refused.
  */
-const datePattern = /^(\d{4})-(\d{2})-(\d{2})$/;
-const dateTimePattern = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
+const dash = 0x2d;
+const colon = 0x3a;
+const blank = 0x20;
 
-function localDate(year: number, month: number, day: number, hour = 0, minute = 0, second = 0): Date | undefined {
-  if (month < 1 || month > 12 || day < 1 || hour > 23 || minute > 59 || second > 59) return undefined;
-  const date = new Date(2000, month - 1, day, hour, minute, second, 0);
-  // The two-argument year form maps 0–99 to 1900–1999; set the year on its own.
-  date.setFullYear(year, month - 1, day);
-  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return undefined;
+/**
+ * The two ASCII digits at `at` as a number, or -1 when either is something else. Reading the forms
+ * by character codes rather than with a pattern: a page of bookings holds thousands of dates, and
+ * the match arrays and number conversions were most of the time spent reading one.
+ */
+function twoDigits(text: string, at: number): number {
+  const tens = text.charCodeAt(at) - 48;
+  const ones = text.charCodeAt(at + 1) - 48;
+  return tens >= 0 && tens <= 9 && ones >= 0 && ones <= 9 ? tens * 10 + ones : -1;
+}
+
+/** The year of "YYYY-MM-DD…" at the start of the text, or -1. */
+function yearOf(text: string): number {
+  const century = twoDigits(text, 0);
+  const rest = twoDigits(text, 2);
+  return century < 0 || rest < 0 || text.charCodeAt(4) !== dash || text.charCodeAt(7) !== dash ? -1 : century * 100 + rest;
+}
+
+function localDate(year: number, month: number, day: number, hour: number, minute: number, second: number): Date | undefined {
+  if (year < 0 || month < 1 || month > 12 || day < 1 || hour < 0 || hour > 23 || minute < 0 || minute > 59 || second < 0 || second > 59) {
+    return undefined;
+  }
+  // Built on the wanted day itself: building on the same day of another year and setting the year
+  // afterwards carries that year's daylight-saving shift over (2000-03-26 02:30 does not exist in
+  // Berlin, so every 26 March at 02:30 would come out as 03:30).
+  const date = new Date(year, month - 1, day, hour, minute, second);
+  if (year < 100) {
+    // The constructor maps years 0–99 to 1900–1999; set the year and then the time on their own.
+    date.setFullYear(year, month - 1, day);
+    date.setHours(hour, minute, second, 0);
+  }
+  // Catches days that do not exist (30 February), which the constructor rolls over into the next month.
+  if (date.getDate() !== day || date.getMonth() !== month - 1 || date.getFullYear() !== year) return undefined;
   return date;
 }
 
 /** A server date ("2024-03-07") as local midnight of that day; undefined for anything else. */
 export function parseServerDate(value: unknown): Date | undefined {
-  if (typeof value !== 'string') return undefined;
-  const match = datePattern.exec(value);
-  if (match === null) return undefined;
-  return localDate(Number(match[1]), Number(match[2]), Number(match[3]));
+  if (typeof value !== 'string' || value.length !== 10) return undefined;
+  return localDate(yearOf(value), twoDigits(value, 5), twoDigits(value, 8), 0, 0, 0);
 }
 
 /** A server date-time ("2024-03-07 09:05:03") as that local time; undefined for anything else. */
 export function parseServerDateTime(value: unknown): Date | undefined {
-  if (typeof value !== 'string') return undefined;
-  const match = dateTimePattern.exec(value);
-  if (match === null) return undefined;
-  const [year = 0, month = 0, day = 0, hour = 0, minute = 0, second = 0] = match.slice(1).map(Number);
-  return localDate(year, month, day, hour, minute, second);
+  if (typeof value !== 'string' || value.length !== 19) return undefined;
+  if (value.charCodeAt(10) !== blank || value.charCodeAt(13) !== colon || value.charCodeAt(16) !== colon) return undefined;
+  return localDate(
+    yearOf(value),
+    twoDigits(value, 5),
+    twoDigits(value, 8),
+    twoDigits(value, 11),
+    twoDigits(value, 14),
+    twoDigits(value, 17),
+  );
 }
 
 function two(value: number): string {

@@ -1,7 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { glyph } from '../icons/Glyph';
 import { BookingSelectListTile } from './BookingSelectListTile';
-import { selectElementParts, type SelectElementFields } from './selectElementParts';
+import type { SelectElementFields } from './SelectElementFields';
+import { selectElementParts } from './selectElementParts';
 import { SelectTrailingButton } from './SelectTrailingButton';
 
 const OPEN = glyph('AppFont', 59454);

@@ -47,7 +47,13 @@ export function SplashScreen(): ReactElement {
       (redirect) => setArrival({ redirect, sequence: ++sequence }),
       (error) => GlobalErrorSink.get()(error),
     );
-    subscription.add(viewModel.loggedIn.listen((value) => setLoggedIn(value)));
+    subscription.add(
+      viewModel.loggedIn.listen((value) => {
+        setLoggedIn(value);
+        // Fetch the next screen's code while the logo plays, so that it is ready when the logo ends.
+        void (value ? import('../pincode/PinCodeScreen') : import('../login/LoginScreen')).catch(() => undefined);
+      }),
+    );
     return () => subscription.unsubscribe();
   }, [viewModel]);
 

@@ -55,8 +55,9 @@ export function LogoAssetImage({ asset, scale = 1, skipFrames, onFinished, timeo
       scheduler: browserFrameScheduler,
       report: (error, context) => Log.w(`Logo animation: ${context}`, error),
     });
-    const context = canvas.getContext('2d');
+    let context: CanvasRenderingContext2D | null | undefined;
     const listener = (frame: LogoFrame): void => {
+      context ??= canvas.getContext('2d');
       if (context) frame.paint(context);
       // Read by the browser tests and the start-up benchmark: how much of the logo was played.
       canvas.dataset.frames = String(++painted);

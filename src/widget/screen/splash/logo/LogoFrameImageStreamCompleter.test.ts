@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakeFrameScheduler, FakeLogoCodec, type FakeLogoFrame } from './FakeLogoCodec';
+import { FakeFrameScheduler } from './FakeFrameScheduler';
+import { FakeLogoCodec, type FakeLogoFrame } from './FakeLogoCodec';
 import { LogoFrameImageStreamCompleter } from './LogoFrameImageStreamCompleter';
 
 function play(codec: Promise<FakeLogoCodec>, skipFrames: number) {

@@ -1,0 +1,97 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const visiblePage = '.ion-page:not(.ion-page-hidden)';
+/** A demo company of its own for each test and run: the demo server keeps state between runs. */
+const fresh = (name: string) => `${name}-${Date.now().toString(36)}${Math.floor(Math.random() * 1e4)}`;
+
+/** Opens the app with nothing stored, which leads to the login screen. */
+async function openLogin(page: Page) {
+  await page.goto('/');
+  const login = page.getByTestId('login-screen');
+  await expect(login).toBeVisible();
+  return page.locator(visiblePage);
+}
+
+async function signIn(page: Page, company: string, user: string, password: string) {
+  const screen = await openLogin(page);
+  await screen.getByLabel('company_login_label').fill(company);
+  await screen.getByLabel('user_login_label').fill(user);
+  await screen.getByLabel('password_label').fill(password);
+  await page.getByRole('button', { name: 'login_btn_title' }).click();
+  return screen;
+}
+
+async function expectPinCreation(page: Page) {
+  const pin = page.locator(visiblePage).getByTestId('pin-screen');
+  await expect(pin).toHaveAttribute('data-mode', 'create');
+  await expect(pin.getByRole('heading')).toHaveText('create_pin');
+}
+
+test('signs in with a password and goes on to create a PIN', async ({ page }) => {
+  await signIn(page, fresh('demo-login-pw'), 'admin', 'demo');
+  await expectPinCreation(page);
+  await page.screenshot({ path: 'e2e/screenshots/login-password.png' });
+});
+
+test('shows the server message under the password field for a wrong password, and keeps the form', async ({ page }) => {
+  const company = fresh('demo-login-wrong');
+  const screen = await signIn(page, company, 'admin', 'nope');
+  await expect(screen.locator('.lk-form-input-errors')).toHaveText('Invalid login or password');
+  await expect(screen.getByRole('alert').first()).toBeVisible();
+  await expect(screen.getByLabel('company_login_label')).toHaveValue(company);
+  await expect(screen.getByLabel('user_login_label')).toHaveValue('admin');
+  await page.screenshot({ path: 'e2e/screenshots/login-wrong-password.png' });
+});
+
+test('signs in with an SMS code, asked for through the mode change', async ({ page, request }) => {
+  const company = fresh('demo-login-sms');
+  const screen = await signIn(page, company, 'manager', 'demo');
+  await expect(page.getByTestId('login-screen')).toHaveAttribute('data-mode', 'sms');
+  const code = screen.getByLabel('sms_code');
+  await expect(code).toBeFocused();
+  // The server was asked to send the SMS, once.
+  await expect
+    .poll(async () => {
+      const log = (await (await request.get('http://127.0.0.1:8787/__demo/requests')).json()) as { path: string; query: string }[];
+      return log.filter((r) => r.path.startsWith('/admin/auth/sms') && new URLSearchParams(r.query).get('company') === company).length;
+    })
+    .toBe(1);
+  await expect(screen.getByText('use_ga_instead')).toHaveCount(0);
+  await code.fill('123456');
+  await page.screenshot({ path: 'e2e/screenshots/login-sms.png' });
+  await code.press('Enter');
+  await expectPinCreation(page);
+});
+
+test('signs in with an authenticator code; a wrong code shows under the code field', async ({ page }) => {
+  const screen = await signIn(page, fresh('demo-login-ga'), 'owner', 'demo');
+  await expect(page.getByTestId('login-screen')).toHaveAttribute('data-mode', 'ga');
+  const code = screen.getByLabel('ga_code');
+  await code.fill('000000');
+  await page.getByRole('button', { name: 'login_btn_title' }).click();
+  await expect(screen.locator('.lk-form-input-errors')).toHaveText('The code is not valid');
+  await page.screenshot({ path: 'e2e/screenshots/login-authenticator.png' });
+  await code.fill('654321');
+  await page.getByRole('button', { name: 'login_btn_title' }).click();
+  await expectPinCreation(page);
+});
+
+test('back from the code form shows the company and login as typed and an empty password', async ({ page }) => {
+  const company = fresh('demo-login-back');
+  const screen = await signIn(page, company, 'owner', 'demo');
+  await expect(page.getByTestId('login-screen')).toHaveAttribute('data-mode', 'ga');
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(page.getByTestId('login-screen')).toHaveAttribute('data-mode', 'none');
+  await expect(screen.getByLabel('company_login_label')).toHaveValue(company);
+  await expect(screen.getByLabel('user_login_label')).toHaveValue('owner');
+  await expect(screen.getByLabel('password_label')).toHaveValue('');
+});
+
+test('asks for the terms after the sign-in when they are not accepted, then goes on to create a PIN', async ({ page }) => {
+  await signIn(page, fresh('demo-login-terms'), 'newcomer', 'demo');
+  const accept = page.getByRole('button', { name: 'accept' });
+  await expect(accept).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/login-terms.png' });
+  await accept.click();
+  await expectPinCreation(page);
+});

@@ -1,0 +1,88 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const visiblePage = '.ion-page:not(.ion-page-hidden)';
+/** A demo company of its own for each test and run: the demo server keeps state between runs. */
+const fresh = (name: string) => `${name}-${Date.now().toString(36)}${Math.floor(Math.random() * 1e4)}`;
+const DEMO = 'http://127.0.0.1:8787';
+
+function pinScreen(page: Page) {
+  return page.locator(visiblePage).getByTestId('pin-screen');
+}
+
+async function typePin(page: Page, pin: string) {
+  const screen = pinScreen(page);
+  for (const digit of pin) await screen.getByRole('button', { name: digit, exact: true }).click();
+}
+
+/** Signs in with a password and creates the PIN, ending on the dashboard. */
+async function signInWithPin(page: Page, company: string, pin: string) {
+  await page.goto('/');
+  const login = page.getByTestId('login-screen');
+  await login.getByLabel('company_login_label').fill(company);
+  await login.getByLabel('user_login_label').fill('admin');
+  await login.getByLabel('password_label').fill('demo');
+  await page.getByRole('button', { name: 'login_btn_title' }).click();
+  await expect(pinScreen(page)).toHaveAttribute('data-mode', 'create');
+  await typePin(page, pin);
+  await expect(pinScreen(page)).toHaveAttribute('data-mode', 'confirm');
+}
+
+async function expectDashboard(page: Page, company: string) {
+  const user = page.locator(visiblePage).getByTestId('dashboard-user');
+  await expect(user).toContainText(`Demo Studio (${company})`);
+  await expect(user).toContainText('admin@larkmoor.test');
+}
+
+test('a new PIN confirmed wrongly is asked again; confirmed rightly it leads to the dashboard', async ({ page }) => {
+  const company = fresh('demo-pin-create');
+  await signInWithPin(page, company, '1234');
+  await typePin(page, '9999');
+  await expect(pinScreen(page).getByTestId('pin-dots')).toHaveAttribute('data-filled', '0');
+  await expect(pinScreen(page)).toHaveAttribute('data-mode', 'confirm');
+  await expect(pinScreen(page).getByText('incorrect_pin')).toBeHidden();
+  await typePin(page, '12');
+  await page.screenshot({ path: 'e2e/screenshots/pin-confirm.png' });
+  await typePin(page, '34');
+  await expectDashboard(page, company);
+  await page.screenshot({ path: 'e2e/screenshots/pin-dashboard.png' });
+});
+
+test('after a restart the PIN is entered; a wrong one shakes the dots and shows the error line', async ({ page }) => {
+  const company = fresh('demo-pin-enter');
+  await signInWithPin(page, company, '2580');
+  await typePin(page, '2580');
+  await expectDashboard(page, company);
+  await page.reload();
+  await expect(pinScreen(page)).toHaveAttribute('data-mode', 'enter');
+  await expect(pinScreen(page).getByRole('heading')).toHaveText('enter_pin');
+  await typePin(page, '1111');
+  await expect(pinScreen(page).getByRole('alert')).toHaveText('incorrect_pin');
+  await expect(pinScreen(page).getByTestId('pin-dots')).toHaveAttribute('data-filled', '0');
+  await page.screenshot({ path: 'e2e/screenshots/pin-enter-wrong.png' });
+  await typePin(page, '2580');
+  await expectDashboard(page, company);
+});
+
+test('three wrong PINs with the server unreachable still end on the login screen with nothing stored', async ({ page, request }) => {
+  const company = fresh('demo-pin-offline');
+  await signInWithPin(page, company, '1357');
+  await typePin(page, '1357');
+  await expectDashboard(page, company);
+  await page.reload();
+  await expect(pinScreen(page)).toHaveAttribute('data-mode', 'enter');
+  // From here on every request of this company is dropped without an answer.
+  await request.post(`${DEMO}/__demo/faults`, { data: { company, pathPrefix: '/', drop: true } });
+  for (let i = 0; i < 2; i++) {
+    await typePin(page, '0000');
+    await expect(pinScreen(page).getByTestId('pin-dots')).toHaveAttribute('data-filled', '0');
+  }
+  await typePin(page, '0000');
+  const login = page.getByTestId('login-screen');
+  await expect(login).toBeVisible();
+  await expect(login.getByLabel('company_login_label')).toHaveValue('');
+  await page.screenshot({ path: 'e2e/screenshots/pin-offline-logout.png' });
+  // Nothing is left: a new start finds no session and asks for a sign-in again.
+  await page.reload();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByTestId('login-screen').getByLabel('company_login_label')).toHaveValue('');
+});

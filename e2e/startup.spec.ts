@@ -1,0 +1,147 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const visiblePage = '.ion-page:not(.ion-page-hidden)';
+const DEMO = 'http://127.0.0.1:8787';
+
+/** A demo company of this run alone: the demo service keeps each company's state until it restarts. */
+const fresh = (name: string): string => `${name}-${Date.now().toString(36)}-${test.info().repeatEachIndex}`;
+
+/** Marks the app leaves for the browser tests and the start-up benchmark. */
+async function marks(page: Page): Promise<Record<string, { at: number; detail: unknown }>> {
+  return page.evaluate(() =>
+    Object.fromEntries(
+      performance.getEntriesByType('mark').map((mark) => [mark.name, { at: mark.startTime, detail: (mark as PerformanceMark).detail }]),
+    ),
+  );
+}
+
+async function signIn(page: Page, company: string, login = 'admin'): Promise<void> {
+  const form = page.locator(visiblePage).getByTestId('login-screen');
+  await expect(form).toBeVisible();
+  await form.getByLabel('company_login_label').fill(company);
+  await form.getByLabel('user_login_label').fill(login);
+  await form.getByLabel('password_label').fill('demo');
+  await form.getByRole('button', { name: 'login_btn_title' }).click();
+}
+
+async function typePin(page: Page, pin: string): Promise<void> {
+  const screen = page.locator(visiblePage).getByTestId('pin-screen');
+  for (const digit of pin) await screen.getByRole('button', { name: digit, exact: true }).click();
+}
+
+/** Signs in on a fresh start and creates the PIN 1234; ends on the dashboard. */
+async function signInWithPin(page: Page, company: string): Promise<void> {
+  await page.goto('/');
+  await signIn(page, company);
+  await expect(page.locator(visiblePage).getByTestId('pin-screen')).toHaveAttribute('data-mode', 'create');
+  await typePin(page, '1234');
+  await expect(page.locator(visiblePage).getByTestId('pin-screen')).toHaveAttribute('data-mode', 'confirm');
+  await typePin(page, '1234');
+  await expect(page.locator(visiblePage).getByTestId('pin-screen')).toHaveCount(0);
+}
+
+test('a cold start without a session plays the whole logo, then shows the login screen', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  const logo = page.locator(visiblePage).getByTestId('logo');
+  await expect(logo).toHaveAttribute('data-frames', /^[3-9]\d$/);
+  await page.screenshot({ path: 'e2e/screenshots/startup-splash.png', scale: 'css' });
+  await expect(page.locator(visiblePage).getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  const seen = await marks(page);
+  // Frames 1 to 99 of the 100-frame logo (the first is always dropped), and the login screen
+  // only after the logo's callback.
+  expect(seen['larkmoor:logo-finished']?.detail).toEqual({ frames: 99 });
+  expect(seen['larkmoor:splash-to-login']?.at).toBeGreaterThan(seen['larkmoor:logo-finished']?.at ?? Infinity);
+  expect(errors).toEqual([]);
+});
+
+test('with a stored session and PIN the next start ends on the PIN screen in enter mode', async ({ page }) => {
+  await signInWithPin(page, fresh('demo-startup-pin'));
+  await page.reload();
+  const pin = page.locator(visiblePage).getByTestId('pin-screen');
+  await expect(pin).toHaveAttribute('data-mode', 'enter');
+  // A stored session skips 60 more frames: a shorter logo.
+  expect((await marks(page))['larkmoor:logo-finished']?.detail).toEqual({ frames: 39 });
+  await typePin(page, '1234');
+  await expect(pin).toHaveCount(0);
+});
+
+test('a failed start-up check shows the error page; refresh retries and moves on', async ({ page, request }) => {
+  const company = fresh('demo-startup-error');
+  await signInWithPin(page, company);
+  await request.post(`${DEMO}/__demo/faults`, { data: { company, pathPrefix: '/admin/plugins', status: 500 } });
+  await page.reload();
+  const error = page.locator(visiblePage).getByTestId('splash-error');
+  await expect(error).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/startup-error.png', scale: 'css' });
+  await request.delete(`${DEMO}/__demo/faults`, { params: { company } });
+  await error.getByRole('button', { name: 'refresh' }).click();
+  await expect(page.locator(visiblePage).getByTestId('pin-screen')).toHaveAttribute('data-mode', 'enter');
+});
+
+test("the error page's log-out ends the session: the login form comes up filled, and the next start has no session", async ({ page, request }) => {
+  const company = fresh('demo-startup-logout');
+  await signInWithPin(page, company);
+  await request.post(`${DEMO}/__demo/faults`, { data: { company, pathPrefix: '/admin/acl', status: 503 } });
+  await page.reload();
+  await page.locator(visiblePage).getByTestId('splash-error').getByRole('button', { name: 'log_out' }).click();
+  const login = page.locator(visiblePage).getByTestId('login-screen');
+  await expect(login.getByLabel('company_login_label')).toHaveValue(company);
+  await page.reload();
+  await expect(page.locator(visiblePage).getByTestId('login-screen')).toBeVisible();
+  expect((await marks(page))['larkmoor:logo-finished']?.detail).toEqual({ frames: 99 });
+});
+
+test('terms not accepted: the dialog comes over the splash, stays on a tap outside, and accept leads on', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page, fresh('demo-startup-terms'), 'newcomer');
+  // The login screen asks first; start again with the stored session to reach the splash's dialog.
+  await expect(page.getByRole('alertdialog')).toBeVisible();
+  await page.reload();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible();
+  await expect(page.locator(visiblePage).getByTestId('splash')).toBeVisible();
+  await page.waitForTimeout(400); // the dialog's entering animation
+  await page.screenshot({ path: 'e2e/screenshots/startup-terms.png', scale: 'css' });
+  await page.mouse.click(10, 10);
+  await page.waitForTimeout(400);
+  await expect(dialog).toBeVisible();
+  // "read_more" opens the terms page outside the app, with no handle back to it.
+  await page.context().route('**/en/terms-and-conditions', (route) => route.fulfill({ contentType: 'text/html', body: 'terms' }));
+  const [terms] = await Promise.all([page.waitForEvent('popup'), dialog.getByRole('button', { name: 'read_more' }).click()]);
+  await terms.waitForLoadState();
+  expect(new URL(terms.url()).pathname).toBe('/en/terms-and-conditions');
+  expect(await terms.evaluate(() => window.opener)).toBeNull();
+  await terms.close();
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'accept' }).click();
+  await expect(page.locator(visiblePage).getByTestId('pin-screen')).toHaveAttribute('data-mode', 'create');
+});
+
+test('the app hidden for more than an hour and shown again is covered by the PIN screen', async ({ page }) => {
+  await page.clock.install();
+  await signInWithPin(page, fresh('demo-startup-lock'));
+  await page.reload();
+  await typePin(page, '1234'); // a correct PIN arms the lock
+  await expect(page.locator(visiblePage).getByTestId('pin-screen')).toHaveCount(0);
+  const setVisibility = (state: 'hidden' | 'visible') =>
+    page.evaluate((value) => {
+      Object.defineProperty(document, 'visibilityState', { value, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await setVisibility('hidden');
+  await page.clock.fastForward('59:00');
+  await setVisibility('visible');
+  await page.waitForTimeout(500);
+  await expect(page.locator('.app-root-layer [data-testid=pin-screen]')).toHaveCount(0);
+  await setVisibility('hidden');
+  await page.clock.fastForward('01:00:01');
+  await setVisibility('visible');
+  const lock = page.locator('.app-root-layer [data-testid=pin-screen]');
+  await expect(lock).toHaveAttribute('data-mode', 'enter');
+  await page.screenshot({ path: 'e2e/screenshots/startup-lock.png', scale: 'css' });
+  for (const digit of '1234') await lock.getByRole('button', { name: digit, exact: true }).click();
+  await expect(lock).toHaveCount(0);
+});
