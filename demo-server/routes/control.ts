@@ -15,8 +15,10 @@ export function controlRoutes(router: DemoRouter): void {
       return ok({ faults: request.state.faults.length });
     })
     .delete('/__demo/faults', (request) => {
-      request.state.faults = [];
-      return ok({ faults: 0 });
+      // Parallel tests each clear their own company's faults, never another test's.
+      const company = request.query.get('company')?.toLowerCase();
+      request.state.faults = company ? request.state.faults.filter((fault) => fault.company !== company) : [];
+      return ok({ faults: request.state.faults.length });
     })
     .post('/__demo/token-lifetime', (request) => {
       const seconds = Number((request.body as { seconds?: unknown } | undefined)?.seconds);

@@ -54,10 +54,15 @@ export function asListOf<T>(value: unknown, read: (item: unknown) => T | undefin
  */
 export function asObjectList<T>(value: unknown, read: (item: JsonObject) => T, record: string, field: string): T[] {
   if (!Array.isArray(value)) return [];
-  return value.map((item: unknown) => {
+  // A plain loop, not `map` with an arrow: a booking page calls this some ten times per booking, and
+  // allocating their closures caused about a quarter of the collections while a page was read.
+  const result = new Array<T>(value.length);
+  for (let at = 0; at < value.length; at += 1) {
+    const item: unknown = value[at];
     if (!isJsonObject(item)) throw new JsonReadError(record, field, item);
-    return read(item);
-  });
+    result[at] = read(item);
+  }
+  return result;
 }
 
 /** A text; a finite number is taken in its decimal form (ids and phone numbers arrive either way). */

@@ -6,6 +6,7 @@ import { ColorDot } from './ColorDot';
 import { LoadingErrorWidget } from './LoadingErrorWidget';
 import { ModalLoading } from './ModalLoading';
 import { NothingFoundMessage } from './NothingFoundMessage';
+import { PagerHandler } from './PagerHandler';
 import { RoundedButton } from './RoundedButton';
 
 afterEach(cleanup);
@@ -97,5 +98,40 @@ describe('Backdrop', () => {
     drag(layer, 300, 302);
     drag(layer, 300, 100);
     expect([onTap.mock.calls.length, onSwipeUp.mock.calls.length, layer.classList.contains('lk-on')]).toEqual([0, 0, false]);
+  });
+});
+
+describe('PagerHandler', () => {
+  function scrollTo(element: HTMLElement, scrollTop: number, scrollHeight: number, clientHeight: number): void {
+    Object.defineProperties(element, {
+      scrollTop: { value: scrollTop, configurable: true },
+      scrollHeight: { value: scrollHeight, configurable: true },
+      clientHeight: { value: clientHeight, configurable: true },
+    });
+    element.dispatchEvent(new Event('scroll'));
+  }
+
+  it('asks for more on each scroll event at the very end of a nested scroller, and lets every event through', () => {
+    const onLoadMore = vi.fn();
+    const seenAbove = vi.fn();
+    render(
+      <div onScrollCapture={seenAbove}>
+        <PagerHandler onLoadMore={onLoadMore} child={<div data-testid="list" />} />
+      </div>,
+    );
+    const list = screen.getByTestId('list');
+    scrollTo(list, 400, 1000, 500); // short of the end
+    scrollTo(list, 501, 1000, 500); // bounced past it
+    expect(onLoadMore).not.toHaveBeenCalled();
+    scrollTo(list, 500, 1000, 500);
+    scrollTo(list, 500, 1000, 500);
+    expect([onLoadMore.mock.calls.length, seenAbove.mock.calls.length]).toEqual([2, 4]);
+  });
+
+  it('ignores events that are not scroll events', () => {
+    const onLoadMore = vi.fn();
+    render(<PagerHandler onLoadMore={onLoadMore} child={<div data-testid="list" />} />);
+    screen.getByTestId('list').dispatchEvent(new Event('resize'));
+    expect(onLoadMore).not.toHaveBeenCalled();
   });
 });
