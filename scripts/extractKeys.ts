@@ -1,9 +1,11 @@
 // Lists the translation keys the code uses that the English catalogue lacks; with --write adds them
-// to resources/lang/en.po with the key as its text. Run by `npm run lang:check`.
+// to resources/lang/en.po with the key as its text; with --unused also lists the catalogue's keys
+// that nothing uses any more. Run by `npm run lang:check`.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { po } from 'gettext-parser';
 import { findTranslationKeys } from './findTranslationKeys';
+import { runtimeTranslationKeys } from './runtimeTranslationKeys';
 
 const root = resolve(import.meta.dirname, '..');
 const english = join(root, 'resources', 'lang', 'en.po');
@@ -22,6 +24,7 @@ for (const file of sources(join(root, 'src'))) {
     if (!used.has(key)) used.set(key, relative(root, file));
   }
 }
+for (const [key, file] of runtimeTranslationKeys) if (!used.has(key)) used.set(key, file);
 
 const catalogue = po.parse(readFileSync(english));
 const known = catalogue.translations[''] ?? {};
@@ -32,6 +35,14 @@ if (missing.length === 0) {
 } else {
   console.log(`${missing.length} of ${used.size} keys used in src/ are missing from resources/lang/en.po:`);
   for (const key of missing) console.log(`  ${JSON.stringify(key)}  (${used.get(key)})`);
+}
+
+if (process.argv.includes('--unused')) {
+  // Keys that reach `t` only through a variable (server messages, keys handed down as props) are
+  // listed here too: check each one before removing it.
+  const unused = Object.keys(known).filter((key) => key !== '' && !used.has(key)).sort();
+  console.log(`${unused.length} keys of resources/lang/en.po are not found in src/:`);
+  for (const key of unused) console.log(`  ${JSON.stringify(key)}`);
 }
 
 if (process.argv.includes('--write') && missing.length > 0) {

@@ -1,16 +1,40 @@
+const LITERAL = String.raw`'((?:\\.|[^'\\\n])*)'|"((?:\\.|[^"\\\n])*)"|` + '`' + String.raw`((?:\\.|[^` + '`' + String.raw`\\$])*)` + '`';
+
 /**
- * The translation keys of one source file: the literal first argument of every `t(…)` call
- * ('…', "…" or a template without `${}`), with its escapes resolved. Calls with a computed key
- * are not keys of their own and are skipped.
+ * The translation keys of one source file, with their escapes resolved:
+ * - the literal first argument of every `t(…)` call ('…', "…" or a template without `${}`);
+ * - both literals of a choice made in the call itself, `t(hidden ? 'show_password' : 'hide_password')`;
+ * - the values of a lookup table named in the call, `t(TITLES[mode])`, when the file declares it as
+ *   `const TITLES … = { …: 'enter_pin', … }`;
+ * - a literal given to a property that carries a key by its name (`titleKey="refresh"`,
+ *   `labelKey: 'save'`), which a widget passes on to `t` itself.
+ * Other computed keys are not keys of their own and are skipped.
  */
 export function findTranslationKeys(source: string): string[] {
   const keys: string[] = [];
-  const call = /(?<![\w$.])t\(\s*(?:'((?:\\.|[^'\\\n])*)'|"((?:\\.|[^"\\\n])*)"|`((?:\\.|[^`\\$])*)`)\s*[,)]/g;
-  for (const match of source.matchAll(call)) {
-    const raw = match[1] ?? match[2] ?? match[3] ?? '';
-    const key = unescape(raw);
+  const add = (match: RegExpMatchArray, from = 1) => {
+    const key = unescape(match[from] ?? match[from + 1] ?? match[from + 2] ?? '');
     if (key) keys.push(key);
+  };
+  const call = new RegExp(String.raw`(?<![\w$.])t\(\s*(?:${LITERAL})\s*[,)]`, 'g');
+  for (const match of source.matchAll(call)) add(match);
+
+  const choice = new RegExp(String.raw`(?<![\w$.])t\(\s*[\w$.!]+\s*\?\s*(?:${LITERAL})\s*:\s*(?:${LITERAL})\s*[,)]`, 'g');
+  for (const match of source.matchAll(choice)) {
+    add(match, 1);
+    add(match, 4);
   }
+
+  const lookup = /(?<![\w$.])t\(\s*([A-Za-z_$][\w$]*)\[/g;
+  for (const name of new Set([...source.matchAll(lookup)].map((match) => match[1] as string))) {
+    const table = new RegExp(String.raw`\bconst\s+${name.replace(/\$/g, '\\$')}\b[^=]*=\s*\{([^}]*)\}`).exec(source);
+    if (!table) continue;
+    const value = new RegExp(String.raw`:\s*(?:${LITERAL})\s*(?=[,}\n]|$)`, 'g');
+    for (const match of (table[1] as string).matchAll(value)) add(match);
+  }
+
+  const property = new RegExp(String.raw`\b\w*(?:title|text|label|hint|message)Key\s*(?:=\s*\{?|:)\s*(?:${LITERAL})`, 'gi');
+  for (const match of source.matchAll(property)) add(match);
   return keys;
 }
 

@@ -15,6 +15,20 @@ import { TaxModel } from '../invoice/TaxModel';
 import type { CategoryModel } from './CategoryModel';
 import { ServiceRecurringSettingsModel } from './ServiceRecurringSettingsModel';
 
+interface ServiceJSON {
+  id: number;
+  name: string;
+  is_active: boolean;
+  picture_preview?: string;
+  duration?: number;
+  buffer_time_after?: number;
+  price?: number;
+  currency?: string;
+  tax?: ReturnType<TaxModel['toJSON']>;
+  recurring_settings?: ReturnType<ServiceRecurringSettingsModel['toJSON']>;
+  memberships: number[];
+}
+
 /** A bookable service with its duration, price, tax, recurring preset and the memberships valid for it. */
 export class ServiceModel extends BaseFormSelectModel {
   constructor(
@@ -57,6 +71,22 @@ export class ServiceModel extends BaseFormSelectModel {
       asListOf(o.memberships, asIntOrUndefined),
       options.category,
     );
+  }
+
+  /**
+   * The server's form, which `fromJSON` reads back to an equal service; absent fields are left out.
+   * The category is not part of it: the booking or the grouped picker supplies that again.
+   */
+  toJSON(): ServiceJSON {
+    const json: ServiceJSON = { id: this.id, name: this.name, is_active: this.isActive, memberships: [...this.memberships] };
+    if (this.picturePreview !== undefined) json.picture_preview = this.picturePreview;
+    if (this.duration !== undefined) json.duration = this.duration;
+    if (this.bufferTimeAfter !== undefined) json.buffer_time_after = this.bufferTimeAfter;
+    if (this.price !== undefined) json.price = this.price;
+    if (this.currency !== undefined) json.currency = this.currency;
+    if (this.tax !== undefined) json.tax = this.tax.toJSON();
+    if (this.recurringSettings !== undefined) json.recurring_settings = this.recurringSettings.toJSON();
+    return json;
   }
 
   /** A service known only by id and name (a calendar event's): no buffer, price or memberships. */

@@ -12,4 +12,8 @@ export class TaxModel {
     const o = asObject(json);
     return new TaxModel(requireInt(o.id, 'TaxModel', 'id'), requireNumber(o.ratio, 'TaxModel', 'ratio'));
   }
+
+  toJSON(): { id: number; ratio: number } {
+    return { id: this.id, ratio: this.ratio };
+  }
 }

@@ -1,0 +1,11 @@
+/**
+ * Translation keys that the code builds at run time, so that no source text holds them, each with
+ * the file that builds it (kept by hand: change it with that file).
+ */
+export const runtimeTranslationKeys: ReadonlyMap<string, string> = new Map([
+  // A form error's message when the server's answer has none; shown through `t` like any message.
+  ['Unexpected error', 'src/repository/exception/readFormErrorBody.ts'],
+  // "1 hr. " … "24 hr. ": the hour count is part of the key so that each count can take its own
+  // plural form. Service and booking lengths stay within a day; a longer one shows its key.
+  ...Array.from({ length: 24 }, (_, i) => [`${i + 1} hr. `, 'src/library/formatter/DurationFormatter.ts'] as const),
+]);
