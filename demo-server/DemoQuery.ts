@@ -30,12 +30,19 @@ export function readNestedQuery(query: URLSearchParams): QueryTree {
   return root;
 }
 
-/** "filter[ids][0]" → ["filter", "ids", "0"]; a malformed name gives undefined. */
+/**
+ * Keys that would reach the prototype of the tree's plain objects: filter[__proto__][x]=1 would
+ * otherwise set `x` on every object of the server process.
+ */
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+/** "filter[ids][0]" → ["filter", "ids", "0"]; a malformed or unsafe name gives undefined. */
 function splitName(name: string): string[] | undefined {
   const match = /^([^[\]]+)((?:\[[^[\]]*\])*)$/.exec(name);
   if (!match) return undefined;
   const rest = [...match[2]!.matchAll(/\[([^[\]]*)\]/g)].map((m) => m[1]!);
-  return [match[1]!, ...rest];
+  const keys = [match[1]!, ...rest];
+  return keys.some((key) => UNSAFE_KEYS.has(key)) ? undefined : keys;
 }
 
 export function queryText(tree: QueryTree, key: string): string | undefined {

@@ -46,7 +46,9 @@ export class DemoServer {
 
   async #handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const origin = req.headers.origin;
-    res.setHeader('Access-Control-Allow-Origin', origin ?? '*');
+    // Only the app may read answers from a browser: the demo build on this machine (any loopback
+    // port) or inside the phone shell. Any other web page the developer has open gets no CORS grant.
+    if (origin !== undefined && isAppOrigin(origin)) res.setHeader('Access-Control-Allow-Origin', origin);
     res.setHeader('Vary', 'Origin');
     if (req.method === 'OPTIONS') {
       res.writeHead(204, {
@@ -125,6 +127,20 @@ export class DemoServer {
     });
     if (this.state.requests.length > 5000) this.state.requests.splice(0, 1000);
   }
+}
+
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** The origins the app runs on: a loopback page (dev, demo, tests, bench) or the Capacitor shell. */
+function isAppOrigin(origin: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(origin);
+  } catch {
+    return false;
+  }
+  if (url.protocol === 'capacitor:') return url.hostname === 'localhost';
+  return (url.protocol === 'http:' || url.protocol === 'https:') && LOOPBACK.has(url.hostname);
 }
 
 function send(res: ServerResponse, answer: DemoResponse): void {

@@ -43,3 +43,21 @@ test('the web build asks nothing of the window', async ({ page }) => {
   await expect(page.locator(`ion-nav > ${visiblePage}`)).toHaveCount(1);
   await expect(page.locator('html')).not.toHaveAttribute('data-window-flags', /.*/);
 });
+
+test('start-up sends uncaught errors and unhandled rejections to the crash reporter (the log on the web)', async ({ page }) => {
+  const logged: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') logged.push(message.text());
+  });
+  await page.goto('/');
+  await expect(page.locator(`ion-nav > ${visiblePage}`)).toHaveCount(1);
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('thrown in a timer');
+    });
+    void Promise.reject(new Error('rejected without a catch'));
+  });
+  const reported = () => logged.filter((line) => line.includes('Uncaught error')).join('\n');
+  await expect.poll(reported).toContain('thrown in a timer');
+  await expect.poll(reported).toContain('rejected without a catch');
+});

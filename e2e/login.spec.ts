@@ -14,17 +14,17 @@ async function openLogin(page: Page) {
 
 async function signIn(page: Page, company: string, user: string, password: string) {
   const screen = await openLogin(page);
-  await screen.getByLabel('company_login_label').fill(company);
-  await screen.getByLabel('user_login_label').fill(user);
-  await screen.getByLabel('password_label').fill(password);
-  await page.getByRole('button', { name: 'login_btn_title' }).click();
+  await screen.getByLabel('Company login').fill(company);
+  await screen.getByLabel('User login').fill(user);
+  await screen.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Log in' }).click();
   return screen;
 }
 
 async function expectPinCreation(page: Page) {
   const pin = page.locator(visiblePage).getByTestId('pin-screen');
   await expect(pin).toHaveAttribute('data-mode', 'create');
-  await expect(pin.getByRole('heading')).toHaveText('create_pin');
+  await expect(pin.getByRole('heading')).toHaveText('Create a PIN');
 }
 
 test('signs in with a password and goes on to create a PIN', async ({ page }) => {
@@ -38,8 +38,8 @@ test('shows the server message under the password field for a wrong password, an
   const screen = await signIn(page, company, 'admin', 'nope');
   await expect(screen.locator('.lk-form-input-errors')).toHaveText('Invalid login or password');
   await expect(screen.getByRole('alert').first()).toBeVisible();
-  await expect(screen.getByLabel('company_login_label')).toHaveValue(company);
-  await expect(screen.getByLabel('user_login_label')).toHaveValue('admin');
+  await expect(screen.getByLabel('Company login')).toHaveValue(company);
+  await expect(screen.getByLabel('User login')).toHaveValue('admin');
   await page.screenshot({ path: 'e2e/screenshots/login-wrong-password.png' });
 });
 
@@ -47,7 +47,7 @@ test('signs in with an SMS code, asked for through the mode change', async ({ pa
   const company = fresh('demo-login-sms');
   const screen = await signIn(page, company, 'manager', 'demo');
   await expect(page.getByTestId('login-screen')).toHaveAttribute('data-mode', 'sms');
-  const code = screen.getByLabel('sms_code');
+  const code = screen.getByLabel('SMS code');
   await expect(code).toBeFocused();
   // The server was asked to send the SMS, once.
   await expect
@@ -56,7 +56,7 @@ test('signs in with an SMS code, asked for through the mode change', async ({ pa
       return log.filter((r) => r.path.startsWith('/admin/auth/sms') && new URLSearchParams(r.query).get('company') === company).length;
     })
     .toBe(1);
-  await expect(screen.getByText('use_ga_instead')).toHaveCount(0);
+  await expect(screen.getByText('Use an authenticator app instead')).toHaveCount(0);
   await code.fill('123456');
   await page.screenshot({ path: 'e2e/screenshots/login-sms.png' });
   await code.press('Enter');
@@ -66,13 +66,13 @@ test('signs in with an SMS code, asked for through the mode change', async ({ pa
 test('signs in with an authenticator code; a wrong code shows under the code field', async ({ page }) => {
   const screen = await signIn(page, fresh('demo-login-ga'), 'owner', 'demo');
   await expect(page.getByTestId('login-screen')).toHaveAttribute('data-mode', 'ga');
-  const code = screen.getByLabel('ga_code');
+  const code = screen.getByLabel('Authenticator code');
   await code.fill('000000');
-  await page.getByRole('button', { name: 'login_btn_title' }).click();
+  await page.getByRole('button', { name: 'Log in' }).click();
   await expect(screen.locator('.lk-form-input-errors')).toHaveText('The code is not valid');
   await page.screenshot({ path: 'e2e/screenshots/login-authenticator.png' });
   await code.fill('654321');
-  await page.getByRole('button', { name: 'login_btn_title' }).click();
+  await page.getByRole('button', { name: 'Log in' }).click();
   await expectPinCreation(page);
 });
 
@@ -80,16 +80,16 @@ test('back from the code form shows the company and login as typed and an empty 
   const company = fresh('demo-login-back');
   const screen = await signIn(page, company, 'owner', 'demo');
   await expect(page.getByTestId('login-screen')).toHaveAttribute('data-mode', 'ga');
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByTestId('login-screen')).toHaveAttribute('data-mode', 'none');
-  await expect(screen.getByLabel('company_login_label')).toHaveValue(company);
-  await expect(screen.getByLabel('user_login_label')).toHaveValue('owner');
-  await expect(screen.getByLabel('password_label')).toHaveValue('');
+  await expect(screen.getByLabel('Company login')).toHaveValue(company);
+  await expect(screen.getByLabel('User login')).toHaveValue('owner');
+  await expect(screen.getByLabel('Password', { exact: true })).toHaveValue('');
 });
 
 test('asks for the terms after the sign-in when they are not accepted, then goes on to create a PIN', async ({ page }) => {
   await signIn(page, fresh('demo-login-terms'), 'newcomer', 'demo');
-  const accept = page.getByRole('button', { name: 'accept' });
+  const accept = page.getByRole('button', { name: 'Accept' });
   await expect(accept).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/login-terms.png' });
   await accept.click();

@@ -18,10 +18,10 @@ async function typePin(page: Page, pin: string) {
 async function signInWithPin(page: Page, company: string, pin: string) {
   await page.goto('/');
   const login = page.getByTestId('login-screen');
-  await login.getByLabel('company_login_label').fill(company);
-  await login.getByLabel('user_login_label').fill('admin');
-  await login.getByLabel('password_label').fill('demo');
-  await page.getByRole('button', { name: 'login_btn_title' }).click();
+  await login.getByLabel('Company login').fill(company);
+  await login.getByLabel('User login').fill('admin');
+  await login.getByLabel('Password', { exact: true }).fill('demo');
+  await page.getByRole('button', { name: 'Log in' }).click();
   await expect(pinScreen(page)).toHaveAttribute('data-mode', 'create');
   await typePin(page, pin);
   await expect(pinScreen(page)).toHaveAttribute('data-mode', 'confirm');
@@ -39,7 +39,7 @@ test('a new PIN confirmed wrongly is asked again; confirmed rightly it leads to 
   await typePin(page, '9999');
   await expect(pinScreen(page).getByTestId('pin-dots')).toHaveAttribute('data-filled', '0');
   await expect(pinScreen(page)).toHaveAttribute('data-mode', 'confirm');
-  await expect(pinScreen(page).getByText('incorrect_pin')).toBeHidden();
+  await expect(pinScreen(page).getByText('Incorrect PIN')).toBeHidden();
   await typePin(page, '12');
   await page.screenshot({ path: 'e2e/screenshots/pin-confirm.png' });
   await typePin(page, '34');
@@ -54,9 +54,9 @@ test('after a restart the PIN is entered; a wrong one shakes the dots and shows 
   await expectDashboard(page, company);
   await page.reload();
   await expect(pinScreen(page)).toHaveAttribute('data-mode', 'enter');
-  await expect(pinScreen(page).getByRole('heading')).toHaveText('enter_pin');
+  await expect(pinScreen(page).getByRole('heading')).toHaveText('Enter your PIN');
   await typePin(page, '1111');
-  await expect(pinScreen(page).getByRole('alert')).toHaveText('incorrect_pin');
+  await expect(pinScreen(page).getByRole('alert')).toHaveText('Incorrect PIN');
   await expect(pinScreen(page).getByTestId('pin-dots')).toHaveAttribute('data-filled', '0');
   await page.screenshot({ path: 'e2e/screenshots/pin-enter-wrong.png' });
   await typePin(page, '2580');
@@ -79,10 +79,10 @@ test('three wrong PINs with the server unreachable still end on the login screen
   await typePin(page, '0000');
   const login = page.getByTestId('login-screen');
   await expect(login).toBeVisible();
-  await expect(login.getByLabel('company_login_label')).toHaveValue('');
+  await expect(login.getByLabel('Company login')).toHaveValue('');
   await page.screenshot({ path: 'e2e/screenshots/pin-offline-logout.png' });
   // Nothing is left: a new start finds no session and asks for a sign-in again.
   await page.reload();
   await expect(page.getByTestId('login-screen')).toBeVisible();
-  await expect(page.getByTestId('login-screen').getByLabel('company_login_label')).toHaveValue('');
+  await expect(page.getByTestId('login-screen').getByLabel('Company login')).toHaveValue('');
 });

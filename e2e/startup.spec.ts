@@ -18,10 +18,10 @@ async function marks(page: Page): Promise<Record<string, { at: number; detail: u
 async function signIn(page: Page, company: string, login = 'admin'): Promise<void> {
   const form = page.locator(visiblePage).getByTestId('login-screen');
   await expect(form).toBeVisible();
-  await form.getByLabel('company_login_label').fill(company);
-  await form.getByLabel('user_login_label').fill(login);
-  await form.getByLabel('password_label').fill('demo');
-  await form.getByRole('button', { name: 'login_btn_title' }).click();
+  await form.getByLabel('Company login').fill(company);
+  await form.getByLabel('User login').fill(login);
+  await form.getByLabel('Password', { exact: true }).fill('demo');
+  await form.getByRole('button', { name: 'Log in' }).click();
 }
 
 async function typePin(page: Page, pin: string): Promise<void> {
@@ -77,7 +77,7 @@ test('a failed start-up check shows the error page; refresh retries and moves on
   await expect(error).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/startup-error.png', scale: 'css' });
   await request.delete(`${DEMO}/__demo/faults`, { params: { company } });
-  await error.getByRole('button', { name: 'refresh' }).click();
+  await error.getByRole('button', { name: 'Refresh' }).click();
   await expect(page.locator(visiblePage).getByTestId('pin-screen')).toHaveAttribute('data-mode', 'enter');
 });
 
@@ -86,9 +86,9 @@ test("the error page's log-out ends the session: the login form comes up filled,
   await signInWithPin(page, company);
   await request.post(`${DEMO}/__demo/faults`, { data: { company, pathPrefix: '/admin/acl', status: 503 } });
   await page.reload();
-  await page.locator(visiblePage).getByTestId('splash-error').getByRole('button', { name: 'log_out' }).click();
+  await page.locator(visiblePage).getByTestId('splash-error').getByRole('button', { name: 'Log out' }).click();
   const login = page.locator(visiblePage).getByTestId('login-screen');
-  await expect(login.getByLabel('company_login_label')).toHaveValue(company);
+  await expect(login.getByLabel('Company login')).toHaveValue(company);
   await page.reload();
   await expect(page.locator(visiblePage).getByTestId('login-screen')).toBeVisible();
   expect((await marks(page))['larkmoor:logo-finished']?.detail).toEqual({ frames: 99 });
@@ -110,13 +110,13 @@ test('terms not accepted: the dialog comes over the splash, stays on a tap outsi
   await expect(dialog).toBeVisible();
   // "read_more" opens the terms page outside the app, with no handle back to it.
   await page.context().route('**/en/terms-and-conditions', (route) => route.fulfill({ contentType: 'text/html', body: 'terms' }));
-  const [terms] = await Promise.all([page.waitForEvent('popup'), dialog.getByRole('button', { name: 'read_more' }).click()]);
+  const [terms] = await Promise.all([page.waitForEvent('popup'), dialog.getByRole('button', { name: 'Read more' }).click()]);
   await terms.waitForLoadState();
   expect(new URL(terms.url()).pathname).toBe('/en/terms-and-conditions');
   expect(await terms.evaluate(() => window.opener)).toBeNull();
   await terms.close();
   await expect(dialog).toBeVisible();
-  await dialog.getByRole('button', { name: 'accept' }).click();
+  await dialog.getByRole('button', { name: 'Accept' }).click();
   await expect(page.locator(visiblePage).getByTestId('pin-screen')).toHaveAttribute('data-mode', 'create');
 });
 

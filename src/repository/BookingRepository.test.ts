@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ApiNotFoundError } from '../library/api/ApiNotFoundError';
+import { JsonReadError } from '../library/utils/JsonReadError';
 import { BookingDetailedModel } from '../model/booking/BookingDetailedModel';
 import { ClientModel } from '../model/catalogue/ClientModel';
 import { ServiceModel } from '../model/catalogue/ServiceModel';
@@ -58,6 +59,22 @@ describe('BookingRepository lists', () => {
     expect(sent().slice(before).map((r) => new URLSearchParams(r.query).get('page'))).toEqual(['1', '2', '3']);
     expect(answer!.data.map((b) => b.id)).toEqual(pages.flatMap((p) => p.data.map((b) => b.id)));
     expect([answer!.page, answer!.pagesCount]).toEqual([3, pages[2]!.pagesCount]);
+  });
+
+  it('re-reads the pages loaded when it was called, though the list moves on meanwhile', async () => {
+    const { repository, sent } = setUp();
+    const live = request(2);
+    const answer = repository.reloadWithRequest(live);
+    // The list starts loading its next page while the re-read runs.
+    live.page = 3;
+    expect((await answer)!.data).toHaveLength(40);
+    expect(sent().map((r) => new URLSearchParams(r.query).get('page'))).toEqual(['1', '2']);
+  });
+
+  it('refuses a page answer that is no paged envelope', async () => {
+    const { repository, login } = setUp();
+    companies.demo.state.faults.push({ company: login, pathPrefix: '/admin/booking-report', method: 'GET', status: 200, raw: '[]', contentType: 'application/json', remaining: 1 });
+    await expect(repository.getBookings(request(1))).rejects.toBeInstanceOf(JsonReadError);
   });
 
   it.each([0, 11])('sends nothing for a re-read of page %i', async (page) => {

@@ -8,7 +8,7 @@ import { BookingListRequestModel } from '../model/request/booking/BookingListReq
 import type { BookingMakeRequestModel } from '../model/request/booking/BookingMakeRequestModel';
 import type { BookingSaveRequestModel } from '../model/request/booking/BookingSaveRequestModel';
 import { BookingListResponseModel } from '../model/response/BookingListResponseModel';
-import { isJsonObject } from '../library/utils/Json';
+import { isJsonObject, requireObject } from '../library/utils/Json';
 import type { BookingChangeHub } from './BookingChangeHub';
 import { BookingChanges } from './BookingChanges';
 import type { BookingRepositoryContract } from './contract/BookingRepositoryContract';
@@ -26,15 +26,20 @@ export class BookingRepository implements BookingRepositoryContract {
   ) {}
 
   async getBookings(request: BookingListRequestModel): Promise<BookingListResponseModel> {
-    return BookingListResponseModel.fromJSON(await this.client.get('/admin/booking-report', request.toJSON()));
+    const path = '/admin/booking-report';
+    // A page must be the paged envelope; anything else is a failed load, not an empty list.
+    return BookingListResponseModel.fromJSON(requireObject(await this.client.get(path, request.toJSON()), path));
   }
 
   async reloadWithRequest(request: BookingListRequestModel): Promise<BookingListResponseModel | undefined> {
-    if (request.page > MAX_RELOAD_PAGES || request.page < 1) return undefined;
+    // The pages loaded when the call was made: the list may move on to its next page meanwhile,
+    // and that page is its own load's to add, not this re-read's.
+    const lastPage = request.page;
+    if (lastPage > MAX_RELOAD_PAGES || lastPage < 1) return undefined;
     let last: BookingListResponseModel | undefined;
     const bookings: BookingDetailedModel[] = [];
     // One after another: the pages must come back in order, and the server is spared a burst.
-    for (let page = 1; page <= request.page; page++) {
+    for (let page = 1; page <= lastPage; page++) {
       last = await this.getBookings(request.withPage(page));
       bookings.push(...last.data);
     }

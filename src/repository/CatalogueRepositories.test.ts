@@ -91,6 +91,17 @@ describe('catalogue list repositories', () => {
     await expect(new ServiceRepository(client).getList(listRequest(new BaseListFilterModel()))).rejects.toBeInstanceOf(JsonReadError);
   });
 
+  it.each<[string, string, (client: ApiClientCompany) => Promise<unknown>]>([
+    ['/admin/providers', '[]', (c) => new ProviderRepository(c).getList(listRequest(new DialogSelectProviderFilterModel()))],
+    ['/admin/countries', '', (c) => new CountryRepository(c).getList(listRequest(new BaseListFilterModel()))],
+    ['/admin/products/service', 'null', (c) => new ProductRepository(c).getServiceProducts(new ServiceProductListRequestModel(new ServiceProductFilterModel(3, 'product')))],
+    ['/admin/additional-fields/', '[]', (c) => new AdditionalFieldsRepository(c).getList(new AdditionalFieldsListRequestModel(new AdditionalFieldsFilterModel(11)))],
+  ])('refuses an answer of %s that is no object (%j) instead of showing an empty list', async (path, raw, call) => {
+    const { client, answerNext } = setUp();
+    answerNext(path, raw);
+    await expect(call(client)).rejects.toBeInstanceOf(JsonReadError);
+  });
+
   it('always asks for all of a service\'s products at once', async () => {
     const { client, last } = setUp();
     const request = new ServiceProductListRequestModel(new ServiceProductFilterModel(3, 'product'));

@@ -1,4 +1,5 @@
 import type { CompanyApi } from './CompanyApi';
+import { requireObject } from '../library/utils/Json';
 import type { ServiceProductListRequestModel } from '../model/request/product/ServiceProductListRequestModel';
 import { ProductListResponseModel } from '../model/response/ProductListResponseModel';
 import { ProductQtyListResponseModel } from '../model/response/ProductQtyListResponseModel';
@@ -11,6 +12,7 @@ export class ProductRepository extends ListGetRepository<ProductListResponseMode
   }
 
   async getServiceProducts(request: ServiceProductListRequestModel): Promise<ProductQtyListResponseModel> {
-    return ProductQtyListResponseModel.fromJSON(await this.client.get('/admin/products/service', request.toJSON()));
+    const path = '/admin/products/service';
+    return ProductQtyListResponseModel.fromJSON(requireObject(await this.client.get(path, request.toJSON()), path));
   }
 }

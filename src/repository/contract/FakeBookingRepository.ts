@@ -95,10 +95,11 @@ export class FakeBookingRepository implements BookingRepositoryContract {
   }
 
   async reloadWithRequest(request: BookingListRequestModel): Promise<BookingListResponseModel | undefined> {
-    if (request.page < 1 || request.page > 10) return undefined;
+    const lastPage = request.page;
+    if (lastPage < 1 || lastPage > 10) return undefined;
     const rows: BookingDetailedModel[] = [];
     let last: BookingListResponseModel | undefined;
-    for (let page = 1; page <= request.page; page++) {
+    for (let page = 1; page <= lastPage; page++) {
       last = await this.getBookings(request.withPage(page));
       rows.push(...last.data);
     }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiUnexpectedError } from '../../library/api/ApiUnexpectedError';
 import { BookingFilterModel } from '../../model/request/booking/BookingFilterModel';
 import { BookingFilterStatusModel } from '../../model/request/booking/BookingFilterStatusModel';
+import { BookingListResponseModel } from '../../model/response/BookingListResponseModel';
 import { FakeBookingRepository } from '../../repository/contract/FakeBookingRepository';
 import { AllBookingsViewModel } from '../booking/AllBookingsViewModel';
 import { bookings, setUpBookingList } from '../testing/setUpBookingList';
@@ -68,6 +69,19 @@ describe('BookingPaginatedListViewModel paging', () => {
     expect(shown()).toEqual(ids(1, 40));
   });
 
+  it('pages on when the server names another page than the one asked for', async () => {
+    const { viewModel, repository, shown } = setUp();
+    const answer = repository.getBookings.bind(repository);
+    // A server that always says "page 1" in its metadata.
+    repository.getBookings = async (request) => {
+      const page = await answer(request);
+      return new BookingListResponseModel(page.pagesCount, 1, page.data);
+    };
+    for (let i = 0; i < 3; i++) await viewModel.loadNextPage();
+    expect(repository.pagesAsked).toEqual([1, 2, 3]);
+    expect(shown()).toEqual(ids(1, 60));
+  });
+
   it('replaces the old rows when the page after a failed refresh arrives', async () => {
     const { viewModel, repository, shown } = setUp();
     await viewModel.loadNextPage();
@@ -90,6 +104,18 @@ describe('BookingPaginatedListViewModel paging', () => {
     await elapse(100);
     expect(repository.calls.map((c) => (c.query!.filter as { status: string }).status)).toEqual(['confirmed_pending', 'canceled']);
     expect(shown()).toEqual([]);
+  });
+
+  it('starts again from page 1 after setFilter on a list that has loaded pages', async () => {
+    const { viewModel, repository, shown } = setUp();
+    await viewModel.loadNextPage();
+    await viewModel.loadNextPage();
+    viewModel.setFilter(new BookingFilterModel({ status: BookingFilterStatusModel.all }));
+    await viewModel.loadNextPage();
+    await viewModel.loadNextPage();
+    await elapse();
+    expect(repository.pagesAsked).toEqual([1, 2, 1, 2]);
+    expect(shown()).toEqual(ids(1, 40));
   });
 
   it('keeps one indicator up while overlapping loads run', async () => {
@@ -143,6 +169,22 @@ describe('BookingPaginatedListViewModel push refresh', () => {
     expect(repository.pagesAsked).toEqual([1, 2, 1, 2]);
     expect(shown()).toEqual(ids(1, 40));
     await viewModel.loadNextPage();
+    expect(shown()).toEqual(ids(1, 60));
+  });
+
+  it('leaves the page that starts loading during a refresh to its own load', async () => {
+    const { viewModel, repository, push, shown } = setUp();
+    await viewModel.loadNextPage();
+    await viewModel.loadNextPage();
+    await elapse();
+    // The refresh's first page comes late; page 3, asked for meanwhile, comes later still.
+    repository.delayNext(100).delayNext(300);
+    push();
+    await elapse(60);
+    void viewModel.loadNextPage();
+    await elapse(100);
+    await elapse(300);
+    expect(repository.pagesAsked).toEqual([1, 2, 1, 3, 2]);
     expect(shown()).toEqual(ids(1, 60));
   });
 

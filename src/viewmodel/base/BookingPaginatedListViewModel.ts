@@ -108,10 +108,11 @@ export abstract class BookingPaginatedListViewModel extends BookingListViewModel
   /**
    * Loads the next page once the previous one has arrived; ignored while a page loads. After a
    * failed page it asks for that page again, so scrolling to the end never leaves the list stuck.
+   * Page 0 (a new filter was set) always moves on to page 1: the server has no page 0.
    */
   async loadNextPage({ loadingIndicator = true }: { loadingIndicator?: boolean } = {}): Promise<void> {
     if (this.disposed || this.#pageLoading) return;
-    if (this.lastLoadedPage === this.request.page) this.request.page += 1;
+    if (this.lastLoadedPage === this.request.page || this.request.page < 1) this.request.page += 1;
     await this.reload({ loadingIndicator });
   }
 

@@ -27,7 +27,11 @@ describe('FileHelper.pickDocument', () => {
   it('offers one document of the allowed kinds and hands over its name, size and bytes', async () => {
     const file = new File(['%PDF-1.4'], 'report.pdf');
     const { result, accept, multiple, left } = await pickWith(false, choose(file));
-    expect([accept, multiple, left]).toEqual(['.pdf,.docx,.doc,.txt,.png,.jpg,.jpeg,.heic', false, 0]);
+    expect([accept, multiple, left]).toEqual([[
+      '.pdf,.docx,.doc,.txt,.png,.jpg,.jpeg,.heic',
+      'application/pdf,application/vnd.openxmlformats-officedocument.wordprocessingml.document,application/msword',
+      'text/plain,image/png,image/jpeg,image/heic',
+    ].join(','), false, 0]);
     // The bytes stay the browser's file until the upload reads them.
     expect(result).toEqual([{ name: 'report.pdf', size: 8, bytes: file }]);
   });

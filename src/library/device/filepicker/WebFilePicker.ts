@@ -1,6 +1,28 @@
 import type { PickedDocument } from '../../../model/cloud/PickedDocument';
 import type { FilePicker, FilePickerKind } from './FilePicker';
 
+/**
+ * Media types of the extensions the app offers. Android's web view hands the accept list to the
+ * system picker as media types and filters by those alone, so extensions by themselves would let
+ * the user pick nothing there.
+ */
+const mediaTypes: Readonly<Record<string, string>> = {
+  pdf: 'application/pdf',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  doc: 'application/msword',
+  txt: 'text/plain',
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  heic: 'image/heic',
+};
+
+function acceptList(kind: FilePickerKind): string {
+  if (kind.media) return 'image/*,video/*';
+  const types = kind.extensions.map((extension) => mediaTypes[extension]).filter((type) => type !== undefined);
+  return [...kind.extensions.map((extension) => `.${extension}`), ...new Set(types)].join(',');
+}
+
 /** The file's extension, lower case and without the dot; "" when its name has none. */
 function extensionOf(name: string): string {
   const dot = name.lastIndexOf('.');
@@ -19,7 +41,7 @@ export class WebFilePicker implements FilePicker {
     const input = this.page.createElement('input');
     input.type = 'file';
     input.multiple = false;
-    input.accept = kind.media ? 'image/*,video/*' : kind.extensions.map((extension) => `.${extension}`).join(',');
+    input.accept = acceptList(kind);
     input.hidden = true;
     // Some web views open the picker only for an input that is part of the page.
     this.page.body.append(input);

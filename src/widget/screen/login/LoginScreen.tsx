@@ -150,31 +150,33 @@ export function LoginScreen(): ReactElement {
   }
 
   const circle = { '--lk-login-circle': `url('${assetUrl('resources/assets/svg/circle.svg')}')` } as CSSProperties;
+  // The form scrolls in its own box and the button bar stands below it, never over it: with the
+  // keyboard open the page is short, and a bar laid over the form would hide its last fields.
   return (
-    <IonContent className="lk-login-content" data-testid="login-screen" data-mode={mode.mode}>
-      <div className="lk-login-layout" style={circle}>
+    <div className="lk-login-screen" style={circle} data-testid="login-screen" data-mode={mode.mode}>
+      <IonContent className="lk-login-content">
         <div className="lk-login-page">{form}</div>
-        <div className="lk-login-footer">
-          <LoginBottomButton titleKey="login_btn_title" onPressed={submit} busy={loading}>
-            <div className="lk-login-under">
-              {mode.mode !== TwoFAMode.none ? (
-                <AccentFlatButton text={t('back')} onPressed={() => void viewModel.setMode(TwoFAMode.none)} />
-              ) : CurrentPlatform.get() === 'ios' ? (
-                <div className="lk-login-ios-gap" />
-              ) : (
-                <AccentFlatButton text={t('registration_button')} onPressed={() => void loginLinks.open(loginLinks.registration())} />
-              )}
-            </div>
-          </LoginBottomButton>
-        </div>
+        <TermsAndConditionsDialog
+          isOpen={showTerms}
+          onAccept={() => {
+            setShowTerms(false);
+            void viewModel.acceptTerms();
+          }}
+        />
+      </IonContent>
+      <div className="lk-login-footer">
+        <LoginBottomButton titleKey="login_btn_title" onPressed={submit} busy={loading}>
+          <div className="lk-login-under">
+            {mode.mode !== TwoFAMode.none ? (
+              <AccentFlatButton text={t('back')} onPressed={() => void viewModel.setMode(TwoFAMode.none)} />
+            ) : CurrentPlatform.get() === 'ios' ? (
+              <div className="lk-login-ios-gap" />
+            ) : (
+              <AccentFlatButton text={t('registration_button')} onPressed={() => void loginLinks.open(loginLinks.registration())} />
+            )}
+          </div>
+        </LoginBottomButton>
       </div>
-      <TermsAndConditionsDialog
-        isOpen={showTerms}
-        onAccept={() => {
-          setShowTerms(false);
-          void viewModel.acceptTerms();
-        }}
-      />
-    </IonContent>
+    </div>
   );
 }
