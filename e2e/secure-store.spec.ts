@@ -102,3 +102,20 @@ test('a deleted secret and a wiped store read back as absent after a reload', as
   const read = await readAll(page, Object.keys(secrets));
   expect(Object.values(read).every((value) => value === null)).toBe(true);
 });
+
+test('two tabs that open the store together agree on one key and read each other\'s values', async ({ page }) => {
+  await openApp(page);
+  const outcome = await page.evaluate(async () => {
+    const open = window.__larkmoorOpenWebSecureStore!;
+    const name = `race-${Math.random().toString(36).slice(2)}`;
+    const [first, second] = [open(name), open(name)];
+    // Both find no key yet and make one; the second to store it must take the first one's.
+    const writes = await Promise.allSettled([first.set('token.key', 'from-first'), second.set('pinCode.key', 'from-second')]);
+    const third = open(name);
+    const read = await Promise.allSettled([third.get('token.key'), third.get('pinCode.key')]);
+    const settled = (results: PromiseSettledResult<unknown>[]) =>
+      results.map((result) => (result.status === 'fulfilled' ? result.value ?? null : `failed: ${String(result.reason)}`));
+    return { writes: settled(writes), read: settled(read) };
+  });
+  expect(outcome).toEqual({ writes: [null, null], read: ['from-first', 'from-second'] });
+});

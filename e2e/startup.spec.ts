@@ -120,6 +120,48 @@ test('terms not accepted: the dialog comes over the splash, stays on a tap outsi
   await expect(page.locator(visiblePage).getByTestId('pin-screen')).toHaveAttribute('data-mode', 'create');
 });
 
+test('a redirect that comes after the logo has ended is followed at once', async ({ page, request }) => {
+  const company = fresh('demo-startup-late');
+  await signInWithPin(page, company);
+  // The environment answers long after the shortened logo (39 frames) has played out.
+  await request.post(`${DEMO}/__demo/faults`, { data: { company, pathPrefix: '/admin/plugins', delayMs: 2500, remaining: 1 } });
+  await page.reload();
+  const splash = page.locator(visiblePage).getByTestId('splash');
+  await expect(splash).toHaveAttribute('data-animation-finished', 'true');
+  await expect(page.locator(visiblePage).getByTestId('pin-screen')).toHaveCount(0);
+  await expect(page.locator(visiblePage).getByTestId('pin-screen')).toHaveAttribute('data-mode', 'enter');
+});
+
+test('a refused or failed terms acceptance never leaves the splash without a control', async ({ page, request }) => {
+  const company = fresh('demo-startup-terms-fail');
+  await page.goto('/');
+  await signIn(page, company, 'newcomer');
+  await expect(page.getByRole('alertdialog')).toBeVisible();
+  await page.reload();
+  const dialog = page.getByRole('alertdialog');
+  const accept = async (fault: Record<string, unknown>) => {
+    await request.post(`${DEMO}/__demo/faults`, {
+      data: { company, pathPrefix: '/admin/consent/accept', method: 'PUT', remaining: 1, ...fault },
+    });
+    await expect(dialog).toBeVisible();
+    await page.waitForTimeout(400); // the dialog's entering animation
+    await dialog.getByRole('button', { name: 'Accept' }).click();
+  };
+  // Refused: the dialog comes again.
+  await accept({ raw: 'false', contentType: 'application/json', status: 200 });
+  await expect(dialog).toBeHidden();
+  await expect(dialog).toBeVisible();
+  // Failed: the error page with its retry, whose refresh asks again.
+  await accept({ status: 500 });
+  const error = page.locator(visiblePage).getByTestId('splash-error');
+  await expect(error).toBeVisible();
+  await error.getByRole('button', { name: 'Refresh' }).click();
+  await expect(dialog).toBeVisible();
+  await page.waitForTimeout(400);
+  await dialog.getByRole('button', { name: 'Accept' }).click();
+  await expect(page.locator(visiblePage).getByTestId('pin-screen')).toHaveAttribute('data-mode', 'create');
+});
+
 test('the app hidden for more than an hour and shown again is covered by the PIN screen', async ({ page }) => {
   await page.clock.install();
   await signInWithPin(page, fresh('demo-startup-lock'));
@@ -142,6 +184,13 @@ test('the app hidden for more than an hour and shown again is covered by the PIN
   const lock = page.locator('.app-root-layer [data-testid=pin-screen]');
   await expect(lock).toHaveAttribute('data-mode', 'enter');
   await page.screenshot({ path: 'e2e/screenshots/startup-lock.png', scale: 'css' });
+  for (const digit of '1234') await lock.getByRole('button', { name: digit, exact: true }).click();
+  await expect(lock).toHaveCount(0);
+  // A clock set back while the app was away: the time away is unknown, so the app locks.
+  await setVisibility('hidden');
+  await page.clock.setSystemTime((await page.evaluate(() => Date.now())) - 10 * 60_000);
+  await setVisibility('visible');
+  await expect(lock).toHaveAttribute('data-mode', 'enter');
   for (const digit of '1234') await lock.getByRole('button', { name: digit, exact: true }).click();
   await expect(lock).toHaveCount(0);
 });

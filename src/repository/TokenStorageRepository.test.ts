@@ -1,4 +1,6 @@
+import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { cloudFilesOf } from '../../demo-server/data/environment';
 import { startDemoServer, type RunningDemoServer } from '../../demo-server/testing/startDemoServer';
 import { ApiClient } from '../library/api/ApiClient';
 import { ApiClientCompany } from '../library/api/ApiClientCompany';
@@ -36,9 +38,8 @@ beforeEach(() => {
   demo.state.tokenLifetimeSeconds = 3600;
 });
 
-function setUp() {
+function setUp(store = new FakeSecureStore()) {
   const company = `demo-session-${++companies}`;
-  const store = new FakeSecureStore();
   const preferences = new FakePreferences();
   const storage = new Storage(store, new FakeSecureStore(), preferences);
   const push = new FakePushService();
@@ -173,8 +174,8 @@ describe('stored session', () => {
 });
 
 describe('renewal', () => {
-  async function expiredSession() {
-    const context = setUp();
+  async function expiredSession(store?: FakeSecureStore) {
+    const context = setUp(store);
     demo.state.tokenLifetimeSeconds = 0; // expired as soon as issued; renewed tokens live on
     const token = await context.signIn();
     demo.state.tokenLifetimeSeconds = 3600;
@@ -190,6 +191,24 @@ describe('renewal', () => {
     expect(requests('/admin/auth/refresh-token')).toHaveLength(1);
     expect(store.values.get('token.key')).not.toBe(token.token);
     expectNotLogged(token.token, token.refreshToken, store.values.get('token.key') ?? null);
+  });
+
+  it('gives a renewal asked for while another one is still saving that session, without a request of its own', async () => {
+    const store = new FakeSecureStore();
+    const { repository, requests } = await expiredSession(store);
+    let second: Promise<TokenModel | null> | undefined;
+    const set = store.set.bind(store);
+    store.set = async (key, value) => {
+      await set(key, value);
+      // The new refresh token is stored, the rest of the session not yet: this caller reads the new one.
+      if (key === 'refreshToken.key') second ??= repository.getTokenByRefreshToken();
+    };
+    const first = await repository.getTokenByRefreshToken();
+    expect(await second).toEqual(first);
+    expect(requests('/admin/auth/refresh-token')).toHaveLength(1);
+    // One asked for after both have finished renews again.
+    expect((await repository.getTokenByRefreshToken())?.token).not.toBe(first?.token);
+    expect(requests('/admin/auth/refresh-token')).toHaveLength(2);
   });
 
   it('repeats a POST after the renewal with the same body and the new token', async () => {
@@ -262,6 +281,18 @@ describe('company client', () => {
     demo.state.faults.push({ ...expiredAnswer, remaining: 2 });
     expect(await failure(new ApiClientCompany(repository).get('/admin/user/current'))).toBeInstanceOf(ApiTokenExpiredError);
     expect(requests('/admin/auth/refresh-token')).toHaveLength(1);
+  });
+
+  it('repeats an upload after the renewal with the whole file, its name and its field', async () => {
+    const { company, signIn, repository, requests } = setUp();
+    await signIn();
+    demo.state.faults.push({ ...expiredAnswer, pathPrefix: '/admin/cloud-storage/upload', remaining: 1 });
+    const bytes = new TextEncoder().encode('receipt #1');
+    const answer = await new ApiClientCompany(repository).upload({ field: 'file', fileName: 'receipt.txt', contentType: 'text/plain', bytes });
+    const hash = createHash('sha256').update(bytes).digest('hex');
+    expect(answer).toEqual({ file_hash: hash });
+    expect(cloudFilesOf(demo.state.company(company)!).get(hash)).toMatchObject({ name: 'receipt.txt', contentType: 'text/plain' });
+    expect(requests('/admin/cloud-storage/upload')).toHaveLength(2);
   });
 
   it('fails as unauthorised, without asking the server, when there is no refresh token', async () => {

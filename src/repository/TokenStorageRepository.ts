@@ -31,6 +31,8 @@ const SECURE_LABEL = 'secure';
 export class TokenStorageRepository implements TokenStorageRepositoryContract {
   /** Renewals finished so far, whatever their outcome. */
   #renewals = 0;
+  /** The number (in `#renewals`) of the last renewal that saved a new session; 0 before any. */
+  #lastSuccess = 0;
   /** The last renewal that failed, shared with the callers that waited for it. */
   #lastFailure: { renewal: number; refreshToken: string | null; error: unknown } | undefined;
 
@@ -130,17 +132,22 @@ export class TokenStorageRepository implements TokenStorageRepositoryContract {
 
   async getTokenByRefreshToken(): Promise<TokenModel | null> {
     // Read before waiting: a caller that finds a different token once it holds the lock knows that
-    // someone renewed the session meanwhile.
-    const before = await this.storage.read(StorageKeys.refreshToken);
+    // someone renewed the session meanwhile. The count is taken first: a renewal that was still
+    // saving while the token was read (so the new token was read) has finished after it.
     const seen = this.#renewals;
+    const before = await this.storage.read(StorageKeys.refreshToken);
     return this.lock.synchronized(async () => {
       // Callers that waited while a renewal with their refresh token failed share that failure:
       // fifty expired requests must not become fifty refused renewals (and fifty trips to login).
       const failed = this.#lastFailure;
-      if (failed && failed.renewal > seen && failed.refreshToken === before) throw failed.error;
+      if (failed && failed.renewal > seen && failed.refreshToken === before && this.#lastSuccess < failed.renewal) {
+        throw failed.error;
+      }
       try {
         const stored = await this.getAuthenticatedUserToken();
-        if (stored.refreshToken !== before) return stored;
+        // A renewal that finished after this caller asked stored a session newer than the one its
+        // request was refused with, even when this caller read that renewal's new refresh token.
+        if (this.#lastSuccess > seen || stored.refreshToken !== before) return stored;
         if (StringUtils.isEmpty(stored.refreshToken)) return null;
         const device = await this.messenger.getToken();
         const request = new RefreshTokenModel(
@@ -161,6 +168,7 @@ export class TokenStorageRepository implements TokenStorageRepositoryContract {
         }
         await this.saveAuthenticationToken(renewed);
         this.#renewals += 1;
+        this.#lastSuccess = this.#renewals;
         return renewed;
       } catch (error) {
         Log.e('Refresh token error', error);

@@ -1,9 +1,13 @@
+import type { SecureStore } from '../device/securestore/SecureStore';
+import { WebSecureStore } from '../device/securestore/WebSecureStore';
 import { Storage } from './Storage';
 
 declare global {
   interface Window {
     /** Demo builds only: the secure store, for the browser tests of its encryption. */
     __larkmoorStorage?: Storage;
+    /** Demo builds only: a web secure store over a database of the test's own, as a second tab opens it. */
+    __larkmoorOpenWebSecureStore?: (databaseName: string) => SecureStore;
   }
 }
 
@@ -13,4 +17,5 @@ declare global {
  */
 export function installStorageTestHook(): void {
   window.__larkmoorStorage = Storage.getInstance();
+  window.__larkmoorOpenWebSecureStore = (databaseName) => new WebSecureStore(databaseName);
 }

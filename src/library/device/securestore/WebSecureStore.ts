@@ -123,7 +123,9 @@ function request<T>(req: IDBRequest): Promise<T> {
 function done(transaction: IDBTransaction): Promise<void> {
   return new Promise<void>((resolve, reject) => {
     transaction.oncomplete = () => resolve();
-    transaction.onerror = () => reject(transaction.error ?? new Error('Secure store write failed'));
+    // The failing request is the event's target; the transaction's own error is set only once it aborts.
+    transaction.onerror = (event) =>
+      reject((event.target as IDBRequest | null)?.error ?? transaction.error ?? new Error('Secure store write failed'));
     transaction.onabort = () => reject(transaction.error ?? new Error('Secure store write aborted'));
   });
 }
