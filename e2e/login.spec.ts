@@ -95,3 +95,17 @@ test('asks for the terms after the sign-in when they are not accepted, then goes
   await accept.click();
   await expectPinCreation(page);
 });
+
+test('with the keyboard open (a short page) the button bar stands below the form, never over it', async ({ page }) => {
+  await page.setViewportSize({ width: 412, height: 480 });
+  const screen = await signIn(page, fresh('demo-login-short'), 'admin', 'nope');
+  await expect(screen.locator('.lk-form-input-errors')).toHaveText('Invalid login or password');
+  const button = await page.getByRole('button', { name: 'Log in' }).boundingBox();
+  // The last row of the form, scrolled into view, is still visible above the button and tappable.
+  const forgot = screen.getByRole('button', { name: 'Forgot password?' });
+  await forgot.scrollIntoViewIfNeeded();
+  const link = await forgot.boundingBox();
+  expect(link!.y + link!.height).toBeLessThanOrEqual(button!.y);
+  await forgot.click({ trial: true });
+  await page.screenshot({ path: 'e2e/screenshots/login-short.png' });
+});

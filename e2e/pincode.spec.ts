@@ -40,7 +40,10 @@ test('a new PIN confirmed wrongly is asked again; confirmed rightly it leads to 
   await expect(pinScreen(page).getByTestId('pin-dots')).toHaveAttribute('data-filled', '0');
   await expect(pinScreen(page)).toHaveAttribute('data-mode', 'confirm');
   await expect(pinScreen(page).getByText('Incorrect PIN')).toBeHidden();
+  // The screenshot shows the two typed digits once the red shake is over.
+  await expect(pinScreen(page).getByTestId('pin-dots')).not.toHaveAttribute('data-shaking');
   await typePin(page, '12');
+  await expect(pinScreen(page).getByTestId('pin-dots')).toHaveAttribute('data-filled', '2');
   await page.screenshot({ path: 'e2e/screenshots/pin-confirm.png' });
   await typePin(page, '34');
   await expectDashboard(page, company);

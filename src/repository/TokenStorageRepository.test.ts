@@ -143,6 +143,7 @@ describe('lookupServer', () => {
     ['acme.secure.example.com', 'example.com'],
     ['acme.eu.secure.example.com', 'eu.example.com'],
     ['acme.securemail.com', 'securemail.com'],
+    ['Acme.Secure.Example.com', 'Example.com'],
     ['acme.secure', 'larkmoor.test'],
     ['acme.evil.com/path', undefined],
     ['acme.evil.com:444', undefined],
@@ -157,11 +158,15 @@ describe('lookupServer', () => {
 
 describe('stored session', () => {
   it('follows the device token: valid after a save, invalid once the push token changed', async () => {
-    const { signIn, repository, push } = setUp();
+    const { signIn, repository, push, storage } = setUp();
     await signIn();
     expect(await repository.isDeviceTokenValid()).toBe(true);
     push.token = 'another-token';
     expect(await repository.isDeviceTokenValid()).toBe(false);
+    // A device without a push token (the web build) stores "" and stays valid: no renewal at every start.
+    push.token = null;
+    await signIn();
+    expect([await storage.read('device.key'), await repository.isDeviceTokenValid()]).toEqual(['', true]);
   });
 
   it('stores "" for a missing refresh token and then has nothing to renew with', async () => {
@@ -226,8 +231,20 @@ describe('renewal', () => {
       Array.from({ length: 50 }, () => failure(new ApiClientCompany(repository).get('/admin/user/current'))),
     );
     expect(errors.every((error) => error instanceof ApiUnauthorisedError)).toBe(true);
+    // One failure object for all: the error handler answers an object once, so the login opens once.
+    expect(new Set(errors).size).toBe(1);
+    // The refused token is not tried again by a request that expires later either.
+    expect(await failure(new ApiClientCompany(repository).get('/admin/user/current'))).toBe(errors[0]);
     expect(requests('/admin/auth/refresh-token')).toHaveLength(1);
     expect(log.texts().filter((line) => line.includes('Refresh token error'))).toHaveLength(1);
+  });
+
+  it('renews again after a renewal that failed on the network', async () => {
+    const { repository, requests } = await expiredSession();
+    demo.state.faults.push({ pathPrefix: '/admin/auth/refresh-token', drop: true, remaining: 1 });
+    expect(await failure(new ApiClientCompany(repository).get('/admin/user/current'))).toBeInstanceOf(TypeError);
+    expect(await new ApiClientCompany(repository).get('/admin/user/current')).toMatchObject({ login: 'admin' });
+    expect(requests('/admin/auth/refresh-token')).toHaveLength(2);
   });
 
   it('keeps the stored session when the renewal answer lacks the domain', async () => {

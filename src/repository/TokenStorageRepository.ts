@@ -2,6 +2,8 @@ import { Environment } from '../env/Environment';
 import { ApiError } from '../library/api/ApiError';
 import type { ApiClient } from '../library/api/ApiClient';
 import { ApiNotFoundError } from '../library/api/ApiNotFoundError';
+import { ApiTokenExpiredError } from '../library/api/ApiTokenExpiredError';
+import { ApiUnauthorisedError } from '../library/api/ApiUnauthorisedError';
 import { ApiUnexpectedError } from '../library/api/ApiUnexpectedError';
 import { Log } from '../library/logging/Log';
 import type { NotificationMessengerContract } from '../library/notification/NotificationMessengerContract';
@@ -33,8 +35,11 @@ export class TokenStorageRepository implements TokenStorageRepositoryContract {
   #renewals = 0;
   /** The number (in `#renewals`) of the last renewal that saved a new session; 0 before any. */
   #lastSuccess = 0;
-  /** The last renewal that failed, shared with the callers that waited for it. */
-  #lastFailure: { renewal: number; refreshToken: string | null; error: unknown } | undefined;
+  /**
+   * The last renewal that failed, shared with the callers that waited for it; a refusal by the
+   * server also with every later caller that still holds the refused refresh token.
+   */
+  #lastFailure: { renewal: number; refreshToken: string | null; error: unknown; refused: boolean } | undefined;
 
   constructor(
     private readonly client: ApiClient,
@@ -52,7 +57,8 @@ export class TokenStorageRepository implements TokenStorageRepositoryContract {
     const [login = '', ...labels] = company.split('.');
     // The login travels in a header and the query, and names a host label of the service itself.
     if (!StringUtils.isHostName(login)) return undefined;
-    const domain = labels.filter((label) => label !== SECURE_LABEL).join('.');
+    // Whole labels only ("securemail" stays), compared as host names are: without regard to case.
+    const domain = labels.filter((label) => label.toLowerCase() !== SECURE_LABEL).join('.');
     if (domain === '') return Environment.defaultServer;
     return StringUtils.isHostName(domain) ? domain : undefined;
   }
@@ -139,8 +145,15 @@ export class TokenStorageRepository implements TokenStorageRepositoryContract {
     return this.lock.synchronized(async () => {
       // Callers that waited while a renewal with their refresh token failed share that failure:
       // fifty expired requests must not become fifty refused renewals (and fifty trips to login).
+      // A token the server refused is refused for good, so the answers that arrive after that
+      // renewal share it too; after a network failure a later caller may try again.
       const failed = this.#lastFailure;
-      if (failed && failed.renewal > seen && failed.refreshToken === before && this.#lastSuccess < failed.renewal) {
+      if (
+        failed &&
+        failed.refreshToken === before &&
+        this.#lastSuccess < failed.renewal &&
+        (failed.refused || failed.renewal > seen)
+      ) {
         throw failed.error;
       }
       try {
@@ -173,7 +186,7 @@ export class TokenStorageRepository implements TokenStorageRepositoryContract {
       } catch (error) {
         Log.e('Refresh token error', error);
         this.#renewals += 1;
-        this.#lastFailure = { renewal: this.#renewals, refreshToken: before, error };
+        this.#lastFailure = { renewal: this.#renewals, refreshToken: before, error, refused: isRefusal(error) };
         throw error;
       }
     });
@@ -207,6 +220,12 @@ export class TokenStorageRepository implements TokenStorageRepositoryContract {
       return token;
     });
   }
+}
+
+/** The server's own answer that it will not renew with this refresh token (not an outage). */
+function isRefusal(error: unknown): boolean {
+  if (error instanceof ApiError) return error.status < 500;
+  return error instanceof ApiUnauthorisedError || error instanceof ApiTokenExpiredError;
 }
 
 /** Turns the failures of a sign-in step that the form can show into a `LoginError`. */

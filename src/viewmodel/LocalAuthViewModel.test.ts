@@ -32,4 +32,13 @@ describe('LocalAuthViewModel', () => {
     expect(results).toEqual([false, true, 'error:locked out', true]);
     expect(biometric.prompts[0]).toEqual({ reason: "That's needed to protect your data" });
   });
+
+  it('runs one check at a time: a second tap while the prompt is up is ignored, a later one is not', async () => {
+    const { biometric, viewModel, results, settle } = setUp();
+    biometric.nextResults.push(true, false);
+    await Promise.all([viewModel.auth(), viewModel.auth()]);
+    await viewModel.auth();
+    await settle();
+    expect([biometric.prompts.length, results]).toEqual([2, [true, false]]);
+  });
 });

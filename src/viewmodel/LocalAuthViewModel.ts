@@ -12,6 +12,9 @@ export class LocalAuthViewModel {
   /** One result per check: passed or not; a platform failure arrives as an error. */
   readonly authResult = new Broadcast<boolean>(this.#owned);
 
+  /** A check is on screen: the platform shows one prompt at a time, and a second tap must not cancel it. */
+  #checking = false;
+
   constructor(private readonly biometric: BiometricAuth) {}
 
   /** The enrolled kinds; an empty list when the platform cannot tell. Never fails. */
@@ -26,14 +29,17 @@ export class LocalAuthViewModel {
     }
   }
 
-  /** Starts one check; its result comes on `authResult`. */
+  /** Starts one check; its result comes on `authResult`. A call while a check runs is ignored. */
   async auth(): Promise<void> {
-    if (this.#owned.closed) return;
+    if (this.#owned.closed || this.#checking) return;
+    this.#checking = true;
     try {
       this.authResult.add(await this.biometric.authenticate({ reason: REASON }));
     } catch (error) {
       Log.e('Can not authenticate via local authentication.', error);
       this.authResult.addError(error);
+    } finally {
+      this.#checking = false;
     }
   }
 

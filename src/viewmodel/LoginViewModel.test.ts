@@ -3,6 +3,7 @@ import { ApiAccessDeniedError } from '../library/api/ApiAccessDeniedError';
 import { FakeClipboard } from '../library/device/clipboard/FakeClipboard';
 import { FakeSmsCodeRetriever } from '../library/device/smscode/FakeSmsCodeRetriever';
 import { FakeNotificationMessenger } from '../library/notification/FakeNotificationMessenger';
+import type { Login2FaModel } from '../model/session/Login2FaModel';
 import type { LoginModel } from '../model/session/LoginModel';
 import { TokenModel } from '../model/session/TokenModel';
 import { TwoFAMode } from '../model/session/TwoFAMode';
@@ -32,6 +33,27 @@ class GatedSession extends FakeTokenStorageRepository {
     }
     return super.authenticate(model);
   }
+
+  override async authenticate2FA(model: Login2FaModel): Promise<TokenModel> {
+    await this.gate;
+    return super.authenticate2FA(model);
+  }
+}
+
+/** An SMS auto-fill whose signature can be held back, as a slow platform would. */
+class GatedSms extends FakeSmsCodeRetriever {
+  gate: Promise<void> | undefined;
+  override async getAppSignature(): Promise<string> {
+    await this.gate;
+    return super.getAppSignature();
+  }
+}
+
+/** A gate and the function that opens it. */
+function gate(): { promise: Promise<void>; open: () => void } {
+  let open!: () => void;
+  const promise = new Promise<void>((resolve) => (open = resolve));
+  return { promise, open };
 }
 
 function setUp() {
@@ -39,7 +61,7 @@ function setUp() {
   const users = new FakeUserRepository();
   users.pinCode = '1111';
   users.incorrectPinCodeCounter = 2;
-  const sms = new FakeSmsCodeRetriever();
+  const sms = new GatedSms();
   const clipboard = new FakeClipboard();
   let environmentLoads = 0;
   const viewModel = new LoginViewModel({
@@ -198,6 +220,46 @@ describe('LoginViewModel, second factor', () => {
     expect(session.smsRequests.map((request) => request.signature)).toEqual(['FakeSignature', '']);
     await viewModel.setMode(TwoFAMode.ga);
     expect([sms.listening, sms.calls.at(-1)]).toEqual([false, 'unregisterListener']);
+  });
+
+  it('sends one SMS request for a link tapped twice, and none once the user has gone back during the set-up', async () => {
+    const { session, sms, viewModel, signIn } = setUp();
+    session.answer = pending('sms', 'ga');
+    await signIn('acme', 'admin', 'secret');
+    const slow = gate();
+    sms.gate = slow.promise;
+    const first = viewModel.setMode(TwoFAMode.sms);
+    await viewModel.setMode(TwoFAMode.sms);
+    slow.open();
+    await first;
+    expect(session.smsRequests).toEqual([{ sessionId: 'S1', company: 'acme', signature: 'FakeSignature' }]);
+
+    await viewModel.setMode(TwoFAMode.none);
+    const again = gate();
+    sms.gate = again.promise;
+    const leaving = viewModel.setMode(TwoFAMode.sms);
+    await viewModel.setMode(TwoFAMode.none); // "back" before auto-fill is ready
+    again.open();
+    await leaving;
+    expect([session.smsRequests.length, sms.listening]).toEqual([1, false]);
+    sms.receive('123456'); // nothing listens: the sign-in form stays as it is
+    await settle();
+    expect(session.calls.includes('authenticate2FA')).toBe(false);
+  });
+
+  it('takes no auto-filled code while a typed one is checked', async () => {
+    const { session, sms, viewModel, heard, signIn } = setUp();
+    await signIn('smsco', 'manager', 'secret');
+    const slow = gate();
+    session.gate = slow.promise;
+    viewModel.code = '123456';
+    const typed = viewModel.loginWithCode(TwoFAMode.sms);
+    sms.receive('123456');
+    slow.open();
+    await typed;
+    await settle();
+    expect(session.calls.filter((call) => call === 'authenticate2FA')).toHaveLength(1);
+    expect(heard.results).toEqual([LoginRedirect.pinCode]);
   });
 
   it('returns to the sign-in form when the server refuses to send the SMS', async () => {

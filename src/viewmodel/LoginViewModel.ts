@@ -58,6 +58,8 @@ export class LoginViewModel {
   #codeSubscription: Subscription | undefined;
   #smsHandle: SmsCodeRetriever | undefined;
   #pending: TokenModel | undefined;
+  /** The form last asked for, so that a slow SMS set-up notices that the user has left it. */
+  #mode: TwoFAMode = TwoFAMode.none;
   #signingIn = false;
   #requestingSms = false;
 
@@ -107,6 +109,7 @@ export class LoginViewModel {
 
   async setMode(mode: TwoFAMode): Promise<void> {
     if (this.#disposed) return;
+    this.#mode = mode;
     this.twoFaMode.add(mode);
     try {
       if (mode === TwoFAMode.sms) await this.#requestSms();
@@ -195,9 +198,16 @@ export class LoginViewModel {
         const handle = this.deps.smsRetriever;
         this.#smsHandle = handle;
         signature = await handle.getAppSignature();
+        // "back" or the other code form was chosen meanwhile, and has already stopped auto-fill.
+        if (this.#mode !== TwoFAMode.sms || this.#disposed) return;
+        this.#smsHandle = handle;
         this.#codeSubscription?.unsubscribe();
         this.#codeSubscription = handle.codes.subscribe((code) => this.#onSmsCode(code));
         await handle.listenForCode(DEFAULT_SMS_CODE_PATTERN);
+        if (this.#mode !== TwoFAMode.sms || this.#disposed) {
+          await this.#unregisterSmsRetriever();
+          return;
+        }
       }
       await this.deps.session.getSms(pending.authSessionId, pending.company ?? this.company, signature);
     } finally {

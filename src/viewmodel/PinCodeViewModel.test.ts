@@ -36,6 +36,7 @@ async function setUp(type: PinCodeType, options: { pin?: string; counter?: numbe
   const locker = new LockerViewModel();
   locker.enable();
   const secured: boolean[] = [];
+  const secureWindow = { fail: undefined as Error | undefined };
   const viewModel = new PinCodeViewModel(
     {
       locker,
@@ -43,7 +44,10 @@ async function setUp(type: PinCodeType, options: { pin?: string; counter?: numbe
       users,
       session,
       messenger: new FakeNotificationMessenger(),
-      secureWindow: async (secure) => secured.push(secure),
+      secureWindow: async (secure) => {
+        if (secureWindow.fail) throw secureWindow.fail;
+        secured.push(secure);
+      },
     },
     type,
   );
@@ -60,7 +64,7 @@ async function setUp(type: PinCodeType, options: { pin?: string; counter?: numbe
     for (const digit of digits) await viewModel.onPinCodeChange(digit);
     await settle();
   };
-  return { users, session, biometric, locker, viewModel, heard, secured, type4 };
+  return { users, session, biometric, locker, viewModel, heard, secured, secureWindow, type4 };
 }
 
 describe('PinCodeViewModel, creating a PIN', () => {
@@ -144,11 +148,15 @@ describe('PinCodeViewModel, entering the PIN', () => {
     expect([heard.authenticated, heard.errors.length, heard.pinCode.at(-1)]).toEqual([[], 1, '']);
   });
 
-  it('logs out from the forgotten-PIN link', async () => {
-    const { session, heard, viewModel } = await setUp(PinCodeType.enter, { pin: '4321', counter: 1 });
+  it.each([
+    { refuseSecure: false },
+    { refuseSecure: true },
+  ])('logs out from the forgotten-PIN link (the platform refuses the secure window flag: $refuseSecure)', async ({ refuseSecure }) => {
+    const { session, heard, viewModel, secureWindow } = await setUp(PinCodeType.enter, { pin: '4321', counter: 1 });
+    if (refuseSecure) secureWindow.fail = new Error('no window channel');
     await viewModel.forgotPinCode();
     await settle();
-    expect([session.stored, heard.logOut]).toEqual([null, [true]]);
+    expect([session.stored, heard.logOut, heard.errors]).toEqual([null, [true], []]);
   });
 });
 

@@ -179,7 +179,13 @@ export class PinCodeViewModel {
     this.#counter = 0;
     // The wipe normally took the count with it; writing it again would leave a key behind.
     if ((await this.deps.users.getIncorrectPinCodeCounter()) !== 0) await this.deps.users.storeIncorrectPinCodeCounter(0);
-    await this.deps.secureWindow(true);
+    // Nothing is stored any more: a window flag the platform refuses must not keep the user on a
+    // PIN screen that no PIN can pass, where every further log-out would fail the same way.
+    try {
+      await this.deps.secureWindow(true);
+    } catch (error) {
+      Log.e('Secure window error', error);
+    }
     this.#done = true;
     this.shouldLogOut.add(true);
   }

@@ -59,6 +59,16 @@ describe('SplashViewModel start-up', () => {
     await settle();
     expect(heard.slice(1)).toEqual(['loading:true', 'hasError:true', 'loading:false', 'loading:true', 'redirect:createPin', 'loading:false']);
   });
+
+  it('a retry tapped twice before the page has disabled it runs the checks once', async () => {
+    const { services, viewModel, heard, settle } = setUp(signedIn);
+    await Promise.all([viewModel.init(), viewModel.init()]);
+    await settle();
+    expect([services.calls.filter((call) => call === 'isDeviceTokenValid').length, heard]).toEqual([
+      1,
+      ['loading:true', 'redirect:createPin', 'loading:false'],
+    ]);
+  });
 });
 
 describe('SplashViewModel error page and terms', () => {

@@ -20,6 +20,8 @@ export class SplashViewModel {
   /** True when those checks failed: the error page with its retry. */
   readonly hasError = new Broadcast<boolean>(this.#owned);
   #started = false;
+  /** The checks are running: a second tap on the error page's retry must not run them twice. */
+  #checking = false;
 
   constructor(private readonly services: SplashServices) {}
 
@@ -40,7 +42,8 @@ export class SplashViewModel {
 
   /** The checks of a stored session; also the error page's retry. */
   async init(): Promise<void> {
-    if (this.#owned.closed) return;
+    if (this.#owned.closed || this.#checking) return;
+    this.#checking = true;
     this.loading.add(true);
     try {
       await this.#checkDeviceToken();
@@ -51,6 +54,7 @@ export class SplashViewModel {
       Log.e('Splash init error', error);
       this.hasError.add(true);
     } finally {
+      this.#checking = false;
       this.loading.add(false);
     }
   }

@@ -92,7 +92,8 @@ export class FakeTokenStorageRepository implements TokenStorageRepositoryContrac
 
   async isDeviceTokenValid(): Promise<boolean> {
     this.#enter('isDeviceTokenValid');
-    return this.storedDeviceToken === this.deviceToken;
+    // The save keeps "" for a device without a token; compare in that form, as the real repository does.
+    return this.storedDeviceToken === (this.deviceToken ?? '');
   }
 
   async getTokenByRefreshToken(): Promise<TokenModel | null> {
