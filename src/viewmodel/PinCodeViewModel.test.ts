@@ -24,8 +24,30 @@ class WipeFailingSession extends FakeTokenStorageRepository {
   }
 }
 
-async function setUp(type: PinCodeType, options: { pin?: string; counter?: number; kinds?: FakeBiometricAuth['kinds']; results?: (boolean | Error)[] } = {}) {
-  const users = new FakeUserRepository();
+/** A user repository whose first read of the wrong-entry counter waits until it is answered. */
+class SlowCounterUsers extends FakeUserRepository {
+  #gate: Promise<void> | undefined;
+  answerCounterRead: () => void = () => undefined;
+
+  constructor(slow: boolean) {
+    super();
+    if (slow) this.#gate = new Promise((resolve) => (this.answerCounterRead = resolve));
+  }
+
+  override async getIncorrectPinCodeCounter(): Promise<number> {
+    const gate = this.#gate;
+    this.#gate = undefined;
+    const count = this.incorrectPinCodeCounter; // read now, answered later
+    await gate;
+    return count;
+  }
+}
+
+async function setUp(
+  type: PinCodeType,
+  options: { pin?: string; counter?: number; kinds?: FakeBiometricAuth['kinds']; results?: (boolean | Error)[]; slowCounterRead?: boolean } = {},
+) {
+  const users = new SlowCounterUsers(options.slowCounterRead ?? false);
   users.pinCode = options.pin ?? null;
   users.incorrectPinCodeCounter = options.counter ?? 0;
   const session = new WipeFailingSession();
@@ -139,6 +161,15 @@ describe('PinCodeViewModel, entering the PIN', () => {
     other.viewModel.onPinCodeRemove(); // nothing left to remove
     await settle();
     expect(other.heard.pinCode).toEqual(['1', '12', '123', '12', '1', '']);
+  });
+
+  it('counts an entry typed before the stored count is read on top of that count', async () => {
+    const { users, session, heard, type4 } = await setUp(PinCodeType.enter, { pin: '4321', counter: 2, slowCounterRead: true });
+    const typing = type4('0000'); // typed before the secure store has answered
+    await settle();
+    users.answerCounterRead();
+    await typing;
+    expect([heard.authenticated, heard.logOut, session.stored]).toEqual([[false], [true], null]);
   });
 
   it('passes the failure of the PIN store on as an error and clears the entry', async () => {

@@ -48,6 +48,11 @@ export class PinCodeViewModel {
   #entry = '';
   #created = '';
   #counter = 0;
+  /**
+   * The read of the stored counter at start. An entry typed before it is done waits for it: counted
+   * from 0, it would write a lower count over the stored one and give back spent attempts.
+   */
+  #counterRead: Promise<void> = Promise.resolve();
   /** A full entry is being checked or the log-out runs: digits are not taken meanwhile. */
   #busy = false;
   #listeningToLocalAuth = false;
@@ -71,11 +76,8 @@ export class PinCodeViewModel {
     this.deps.locker.disable();
     this.#mode = type;
     this.pinCodeType.add(type);
-    try {
-      this.#counter = await this.deps.users.getIncorrectPinCodeCounter();
-    } catch (error) {
-      this.authenticated.addError(error);
-    }
+    this.#counterRead = this.#readCounter();
+    await this.#counterRead;
     const kinds = await this.deps.localAuth.getAvailableBiometrics();
     this.biometric.add(kinds[0]);
     if (type === PinCodeType.enter && kinds.length > 0) this.localAuth();
@@ -214,7 +216,16 @@ export class PinCodeViewModel {
     this.deps.locker.enable();
   }
 
+  async #readCounter(): Promise<void> {
+    try {
+      this.#counter = await this.deps.users.getIncorrectPinCodeCounter();
+    } catch (error) {
+      this.authenticated.addError(error);
+    }
+  }
+
   async #onPinCodeEntered(): Promise<void> {
+    await this.#counterRead;
     if (this.#counter > MAX_WRONG_ENTRIES) {
       // An earlier forced log-out did not finish: no entry counts until it has.
       this.#entry = '';
@@ -245,6 +256,7 @@ export class PinCodeViewModel {
     if (this.#done || this.#busy) return;
     this.#busy = true;
     try {
+      await this.#counterRead;
       if (this.#counter > MAX_WRONG_ENTRIES) await this.#logOut();
       else await this.#onAuthenticated();
     } catch (error) {
