@@ -45,7 +45,7 @@ class SlowCounterUsers extends FakeUserRepository {
 
 async function setUp(
   type: PinCodeType,
-  options: { pin?: string; counter?: number; kinds?: FakeBiometricAuth['kinds']; results?: (boolean | Error)[]; slowCounterRead?: boolean } = {},
+  options: { pin?: string; counter?: number; kinds?: FakeBiometricAuth['kinds']; results?: (boolean | Error)[]; slowCounterRead?: boolean; pushToken?: string | null } = {},
 ) {
   const users = new SlowCounterUsers(options.slowCounterRead ?? false);
   users.pinCode = options.pin ?? null;
@@ -65,7 +65,7 @@ async function setUp(
       localAuth: new LocalAuthViewModel(biometric),
       users,
       session,
-      messenger: new FakeNotificationMessenger(),
+      messenger: Object.assign(new FakeNotificationMessenger(), options.pushToken === undefined ? {} : { token: options.pushToken }),
       secureWindow: async (secure) => {
         if (secureWindow.fail) throw secureWindow.fail;
         secured.push(secure);
@@ -123,14 +123,16 @@ describe('PinCodeViewModel, entering the PIN', () => {
   });
 
   it.each([
-    { name: 'three wrong entries in a row', counter: 0, wrong: 3 },
-    { name: 'one more after two counted before a restart', counter: 2, wrong: 1 },
-  ])('logs out after $name: session wiped, counter 0, capture blocked', async ({ counter, wrong }) => {
-    const { users, session, heard, secured, type4 } = await setUp(PinCodeType.enter, { pin: '4321', counter });
+    { name: 'three wrong entries in a row', counter: 0, wrong: 3, pushToken: 'device-7', sent: 'device-7' },
+    { name: 'one more after two counted before a restart', counter: 2, wrong: 1, pushToken: null, sent: null },
+  ])('logs out after $name: session wiped, counter 0, capture blocked', async ({ counter, wrong, pushToken, sent }) => {
+    const { users, session, heard, secured, type4 } = await setUp(PinCodeType.enter, { pin: '4321', counter, pushToken });
     for (let i = 0; i < wrong; i++) await type4('0000');
     expect(heard.authenticated).toEqual(Array(wrong).fill(false));
     expect(session.calls.slice(-1)).toEqual(['logout']);
     expect([session.stored, users.incorrectPinCodeCounter, heard.logOut, secured]).toEqual([null, 0, [true], [true]]);
+    // Without a push token none is sent, not the text "undefined".
+    expect(session.logouts.map((model) => model.toJson())).toEqual([{ auth_token: 'token-1', device_token: sent }]);
   });
 
   it('keeps the count when the wipe fails, so no later entry gets past the limit', async () => {

@@ -175,7 +175,8 @@ export class PinCodeViewModel {
    * the next entry.
    */
   async #logOut(): Promise<void> {
-    const deviceToken = (await this.deps.messenger.getToken()) ?? 'undefined';
+    // No push token is sent as none, never as the text "undefined".
+    const deviceToken = await this.deps.messenger.getToken();
     const session = await this.deps.session.getAuthenticatedUserToken();
     await this.deps.session.logout(new LogoutModel(session.token, deviceToken));
     this.#counter = 0;

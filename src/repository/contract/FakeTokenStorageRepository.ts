@@ -23,6 +23,8 @@ export interface FakeAccount {
  * `calls`. `failNextWith` makes the next operation fail with that error.
  */
 export class FakeTokenStorageRepository implements TokenStorageRepositoryContract {
+  /** What each log-out sent, in order. */
+  readonly logouts: LogoutModel[] = [];
   readonly calls: string[] = [];
   readonly smsRequests: { sessionId: string; company: string; signature: string }[] = [];
   stored: TokenModel | null = null;
@@ -108,8 +110,8 @@ export class FakeTokenStorageRepository implements TokenStorageRepositoryContrac
   }
 
   async logout(model: LogoutModel): Promise<void> {
-    void model;
     this.#enter('logout');
+    this.logouts.push(model);
     this.stored = null;
     this.storedDeviceToken = null;
   }
