@@ -1,10 +1,8 @@
-import { Subject } from 'rxjs';
 import { CurrentPlatform } from '../device/platform/Platform';
 import { BookingListNotification } from './BookingListNotification';
 import { BookingUpdateNotification } from './BookingUpdateNotification';
-import { listenToPushes } from './listenToPushes';
-import type { NotificationMessengerContract } from './NotificationMessengerContract';
 import { notificationStream } from './notificationStream';
+import { PushListNotifier } from './PushListNotifier';
 import type { PushPayload } from './PushPayload';
 import { readPushId } from './readPushId';
 import { readPushIds } from './readPushIds';
@@ -14,40 +12,26 @@ import { throttlePerKey } from './throttlePerKey';
 const WINDOW_MS = 50;
 
 /** Booking pushes as events; owned by one view model, which disposes it. */
-export class BookingNotifier {
-  readonly #lists = new Subject<BookingListNotification>();
-  readonly #updates = new Subject<BookingUpdateNotification>();
+export class BookingNotifier extends PushListNotifier<BookingListNotification, BookingUpdateNotification> {
   /** Bookings changed. At most one event per 50 ms; the last one of a burst still arrives. */
-  readonly listStream = notificationStream(this.#lists, throttlePerKey(WINDOW_MS));
+  readonly listStream = notificationStream(this.lists, throttlePerKey(WINDOW_MS));
   /** One booking changed. Throttled per booking id, so a push naming several updates each. */
   readonly updateStream = notificationStream(
-    this.#updates,
+    this.updates,
     throttlePerKey(WINDOW_MS, (event) => event.id),
   );
-  readonly #subscription;
 
-  constructor(messenger: NotificationMessengerContract) {
-    this.#subscription = listenToPushes(messenger, 'messages', (payload) => this.#handle(payload));
-  }
-
-  /** Ends the subscription to the hub and both streams; safe to repeat. */
-  dispose(): void {
-    this.#subscription.unsubscribe();
-    this.#lists.complete();
-    this.#updates.complete();
-  }
-
-  #handle(payload: PushPayload): void {
+  protected override handle(payload: PushPayload): void {
     switch (payload.type) {
       case 'bookings_upd':
-        this.#lists.next(new BookingListNotification());
-        for (const id of readPushIds(payload, 'ids')) this.#updates.next(new BookingUpdateNotification(id));
+        this.lists.next(new BookingListNotification());
+        for (const id of readPushIds(payload, 'ids')) this.updates.next(new BookingUpdateNotification(id));
         break;
       case 'view_booking':
         // iOS hands a foreground notification to the app as a message too; elsewhere only its tap counts.
         if (CurrentPlatform.get() !== 'ios') break;
-        this.#lists.next(new BookingListNotification());
-        this.#updates.next(new BookingUpdateNotification(readPushId(payload, 'booking_id')));
+        this.lists.next(new BookingListNotification());
+        this.updates.next(new BookingUpdateNotification(readPushId(payload, 'booking_id')));
         break;
     }
   }

@@ -1,8 +1,6 @@
-import { Subject } from 'rxjs';
-import { listenToPushes } from './listenToPushes';
-import type { NotificationMessengerContract } from './NotificationMessengerContract';
 import { NoteListNotification } from './NoteListNotification';
 import { notificationStream } from './notificationStream';
+import { PushListNotifier } from './PushListNotifier';
 import { NoteUpdateNotification } from './NoteUpdateNotification';
 import type { PushPayload } from './PushPayload';
 import { readPushIds } from './readPushIds';
@@ -12,31 +10,17 @@ import { throttlePerKey } from './throttlePerKey';
 const WINDOW_MS = 50;
 
 /** Calendar-note pushes as events; owned by one view model, which disposes it like the others. */
-export class CalendarNoteNotifier {
-  readonly #lists = new Subject<NoteListNotification>();
-  readonly #updates = new Subject<NoteUpdateNotification>();
+export class CalendarNoteNotifier extends PushListNotifier<NoteListNotification, NoteUpdateNotification> {
   /** Notes changed. At most one event per 50 ms; the last one of a burst still arrives. */
-  readonly listStream = notificationStream(this.#lists, throttlePerKey(WINDOW_MS));
+  readonly listStream = notificationStream(this.lists, throttlePerKey(WINDOW_MS));
   /** One event per note id that a push names, in its order. */
-  readonly updateStream = notificationStream(this.#updates);
-  readonly #subscription;
+  readonly updateStream = notificationStream(this.updates);
 
-  constructor(messenger: NotificationMessengerContract) {
-    this.#subscription = listenToPushes(messenger, 'messages', (payload) => this.#handle(payload));
-  }
-
-  /** Ends the subscription to the hub and both streams; safe to repeat. */
-  dispose(): void {
-    this.#subscription.unsubscribe();
-    this.#lists.complete();
-    this.#updates.complete();
-  }
-
-  #handle(payload: PushPayload): void {
+  protected override handle(payload: PushPayload): void {
     if (payload.type !== 'notes_upd') return;
-    this.#lists.next(new NoteListNotification());
+    this.lists.next(new NoteListNotification());
     // A notes push need not name its notes: the list event alone reloads everything.
     if (payload.ids === undefined || payload.ids === null) return;
-    for (const id of readPushIds(payload, 'ids')) this.#updates.next(new NoteUpdateNotification(id));
+    for (const id of readPushIds(payload, 'ids')) this.updates.next(new NoteUpdateNotification(id));
   }
 }
