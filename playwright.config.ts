@@ -5,7 +5,8 @@ process.env.TZ ??= 'Europe/Berlin';
 
 export default defineConfig({
   testDir: 'e2e',
-  timeout: 45_000,
+  // Whole roads (sign-in, PIN, restart) take 10-30 s on a busy machine; each step still has its own 10 s limit.
+  timeout: 90_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: process.env.CI ? 6 : 8,
