@@ -37,7 +37,12 @@ export function DefaultAppBar({
       <IonToolbar style={style}>
         {leading === undefined ? <DefaultAppBarLeading /> : <IonButtons slot="start">{leading}</IonButtons>}
         {title !== undefined && (
-          <IonTitle style={{ paddingInline: 0, textAlign: 'start', color: textColor ?? foreground }}>{title}</IonTitle>
+          // Without a leading button the title would touch the screen's edge; keep the usual inset.
+          <IonTitle
+            style={{ paddingInline: leading === null ? '16px 0' : 0, textAlign: 'start', color: textColor ?? foreground }}
+          >
+            {title}
+          </IonTitle>
         )}
         {actions && actions.length > 0 && <IonButtons slot="end">{actions}</IonButtons>}
       </IonToolbar>
