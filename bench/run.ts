@@ -11,9 +11,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
 import { preview } from 'vite';
-import { CHROMIUM_ARGS, findChromium } from '../scripts/findChromium';
+import { launchBenchBrowser, median, openThrottledPhonePage } from './phoneBrowser';
 
 const root = resolve(import.meta.dirname, '..');
 const outDir = join(root, 'dist-demo');
@@ -21,11 +20,6 @@ const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 const TARGETS = { initialJsGzipKb: 170, firstPaintMs: 400 };
 
 const kb = (bytes: number) => Math.round((bytes / 1024) * 10) / 10;
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return Math.round(sorted[Math.floor(sorted.length / 2)] ?? NaN);
-};
-
 /** The JS and CSS the first page load fetches: the entry, its preloaded chunks, its stylesheets. */
 function initialSizes() {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
@@ -46,17 +40,14 @@ function initialSizes() {
 }
 
 async function startupTimes(appOrigin: string) {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const browser = await launchBenchBrowser();
   const firstPaint: number[] = [];
   const firstContentfulPaint: number[] = [];
   const rootPage: number[] = [];
   try {
     for (let load = 0; load < LOADS; load++) {
       // A fresh context each time: an empty cache, as at a cold start.
-      const context = await browser.newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1 });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const { context, page } = await openThrottledPhonePage(browser);
       // The first page counts as shown in the frame after its own content (not the blank page
       // of a screen whose code is still loading) is in the visible page of the stack.
       await page.addInitScript(() => {

@@ -1,20 +1,14 @@
 // Cold start with no stored session under 4x CPU throttling at 412x860: first paint, the splash's
 // first frame, and the moment the login screen has replaced the splash (logo played through).
 // Run through `npm run bench`, which serves the demo build and sets BENCH_APP_ORIGIN.
-import { chromium } from '@playwright/test';
-import { CHROMIUM_ARGS, findChromium } from '../scripts/findChromium';
+import { launchBenchBrowser, median, openThrottledPhonePage } from './phoneBrowser';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 5);
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return Math.round(sorted[Math.floor(sorted.length / 2)] ?? NaN);
-};
 
 export async function benchStartup(): Promise<Record<string, number | string>> {
   const origin = process.env.BENCH_APP_ORIGIN;
   if (!origin) throw new Error('BENCH_APP_ORIGIN is not set: run through npm run bench');
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const browser = await launchBenchBrowser();
   const figures = {
     firstPaint: [] as number[],
     splash: [] as number[],
@@ -25,10 +19,7 @@ export async function benchStartup(): Promise<Record<string, number | string>> {
   };
   try {
     for (let load = 0; load < LOADS; load++) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1 });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const { context, page } = await openThrottledPhonePage(browser);
       await page.goto(origin);
       await page.waitForFunction(() => performance.getEntriesByName('larkmoor:splash-to-login').length > 0, undefined, { timeout: 60_000 });
       const times = await page.evaluate(() => ({

@@ -77,6 +77,24 @@ const SPREAD_DAYS = 45;
 const OPEN_HOUR = 8;
 const CLOSE_HOUR = 19;
 
+/** What a booking holds before anything is added to it: no invoice, fields, products, log or ticket. */
+export function unfilledBookingParts(): Pick<
+  DemoBooking,
+  'invoice' | 'fields' | 'products' | 'membership_id' | 'log' | 'ticket_code' | 'ticket_is_used' | 'ticket_validation_datetime' | 'testing_status'
+> {
+  return {
+    invoice: null,
+    fields: [],
+    products: [],
+    membership_id: null,
+    log: [],
+    ticket_code: null,
+    ticket_is_used: false,
+    ticket_validation_datetime: null,
+    testing_status: null,
+  };
+}
+
 export function bookingEnd(booking: DemoBooking): Date {
   return new Date(booking.start.getTime() + booking.duration * 60000);
 }
@@ -124,15 +142,7 @@ export function seedBookings(catalogue: DemoCatalogue, clients: readonly DemoCli
       status,
       comment: random.chance(0.15) ? random.pick(['Prefers the window seat', 'Allergic to nuts', 'Bring the referral letter', 'Call before arriving', 'First visit']) : '',
       user_status_id: random.chance(0.12) ? random.int(1, catalogue.statuses.length) : null,
-      invoice: null,
-      fields: [],
-      products: [],
-      membership_id: null,
-      log: [],
-      ticket_code: null,
-      ticket_is_used: false,
-      ticket_validation_datetime: null,
-      testing_status: null,
+      ...unfilledBookingParts(),
     };
     for (const field of catalogue.additionalFields.filter((f) => f.services.includes(service.id) && f.field_type !== 'static')) {
       booking.fields.push({ field_id: field.id, value: seedFieldValue(random, field.field_type, field.field_options), file_hash: null });

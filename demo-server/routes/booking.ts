@@ -13,6 +13,7 @@ import {
   fieldsOfService,
   logEntry,
   overlapsProvider,
+  unfilledBookingParts,
   type DemoBooking,
   type DemoBookingStatus,
 } from '../data/bookings';
@@ -201,15 +202,7 @@ function newBookingTemplate(company: DemoCompany, query: QueryTree): unknown {
     status: 'confirmed',
     comment: '',
     user_status_id: catalogue.statuses.find((s) => s.is_default)?.id ?? null,
-    invoice: null,
-    fields: [],
-    products: [],
-    membership_id: null,
-    log: [],
-    ticket_code: null,
-    ticket_is_used: false,
-    ticket_validation_datetime: null,
-    testing_status: null,
+    ...unfilledBookingParts(),
   };
   const json = bookingJson(company, template);
   return {
