@@ -5,6 +5,9 @@
 export const runtimeTranslationKeys: ReadonlyMap<string, string> = new Map([
   // A form error's message when the server's answer has none; shown through `t` like any message.
   ['Unexpected error', 'src/repository/exception/readFormErrorBody.ts'],
+  // Sign-in failures the device raises itself; the form translates a message once, as the server's.
+  ['two_fa_not_available', 'src/viewmodel/LoginViewModel.ts'],
+  ['sign_in_again', 'src/viewmodel/LoginViewModel.ts'],
   // "1 hr. " … "24 hr. ": the hour count is part of the key so that each count can take its own
   // plural form. Service and booking lengths stay within a day; a longer one shows its key.
   ...Array.from({ length: 24 }, (_, i) => [`${i + 1} hr. `, 'src/library/formatter/DurationFormatter.ts'] as const),

@@ -3,7 +3,6 @@ import type { Clipboard } from '../library/device/clipboard/Clipboard';
 import { DEFAULT_SMS_CODE_PATTERN, type SmsCodeRetriever } from '../library/device/smscode/SmsCodeRetriever';
 import { Log } from '../library/logging/Log';
 import type { NotificationMessengerContract } from '../library/notification/NotificationMessengerContract';
-import { t } from '../library/translations/t';
 import { Broadcast } from '../library/utils/Broadcast';
 import { ApiAccessDeniedError } from '../library/api/ApiAccessDeniedError';
 import { Login2FaModel } from '../model/session/Login2FaModel';
@@ -97,7 +96,7 @@ export class LoginViewModel {
       const first = allowed.includes(TwoFAMode.ga) ? TwoFAMode.ga : allowed[0];
       // A second factor of no kind the app knows cannot be finished: say so, and keep the typed
       // password so that the form is not emptied for nothing.
-      if (first === undefined) throw new LoginError(t('two_fa_not_available'));
+      if (first === undefined) throw new LoginError('two_fa_not_available');
       this.#pending = answer;
       this.twoFaAllowedModes.add(allowed);
       this.code = '';
@@ -128,7 +127,7 @@ export class LoginViewModel {
   async loginWithCode(mode: TwoFAMode): Promise<void> {
     await this.#exclusive('Login with code error', async () => {
       const pending = this.#pending;
-      if (!pending) throw new LoginError(t('sign_in_again'));
+      if (!pending) throw new LoginError('sign_in_again');
       const deviceToken = await this.deps.messenger.getToken();
       const answer = await this.deps.session.authenticate2FA(
         new Login2FaModel(pending.company ?? this.company, pending.authSessionId, mode, deviceToken, this.code),
