@@ -27,6 +27,8 @@ describe('Json readers', () => {
     ['+3', 3],
     [0, 0],
     ['0', 0],
+    [-0, 0], // toBe tells -0 from 0; JSON would turn it into 0 anyway
+    ['-0', 0],
     [7.5, undefined],
     ['7.5', undefined],
     ['1e3', undefined],
@@ -50,6 +52,8 @@ describe('Json readers', () => {
     ['-.5', -0.5],
     ['3.', 3],
     ['1e2', 100],
+    [-0, 0],
+    ['-0.0', 0],
     ['', undefined],
     ['NaN', undefined],
     ['Infinity', undefined],

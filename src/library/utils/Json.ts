@@ -78,12 +78,13 @@ export function asString(value: unknown, fallback = ''): string {
 
 /** A safe integer, from a number with no fraction or a text of decimal digits (surrounding blanks allowed). */
 export function asIntOrUndefined(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
+  // `+ 0` turns -0 into 0: JSON writes both as "0", so a -0 kept here would not survive a round trip.
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value + 0 : undefined;
   if (typeof value !== 'string') return undefined;
   const text = value.trim();
   if (!integerText.test(text)) return undefined;
   const parsed = Number(text);
-  return Number.isSafeInteger(parsed) ? parsed : undefined;
+  return Number.isSafeInteger(parsed) ? parsed + 0 : undefined;
 }
 
 export function asInt(value: unknown, fallback = 0): number {
@@ -92,12 +93,12 @@ export function asInt(value: unknown, fallback = 0): number {
 
 /** A finite number, from a number or a decimal text ("12.50", "-3", ".5", "1e2"). */
 export function asNumberOrUndefined(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'number') return Number.isFinite(value) ? value + 0 : undefined;
   if (typeof value !== 'string') return undefined;
   const text = value.trim();
   if (!decimalText.test(text)) return undefined;
   const parsed = Number(text);
-  return Number.isFinite(parsed) ? parsed : undefined;
+  return Number.isFinite(parsed) ? parsed + 0 : undefined;
 }
 
 export function asNumber(value: unknown, fallback = 0): number {
