@@ -145,12 +145,17 @@ test('a refused or failed terms acceptance never leaves the splash without a con
     });
     await expect(dialog).toBeVisible();
     await page.waitForTimeout(400); // the dialog's entering animation
+    const answered = page.waitForResponse(
+      (response) => response.url().includes('/admin/consent/accept') && response.request().method() === 'PUT',
+    );
     await dialog.getByRole('button', { name: 'Accept' }).click();
+    await answered;
   };
-  // Refused: the dialog comes again.
+  // Refused: the dialog comes again. (Its close and reopening can be quicker than a poll, so the
+  // test waits for the answer rather than for the dialog to be seen hidden.)
   await accept({ raw: 'false', contentType: 'application/json', status: 200 });
-  await expect(dialog).toBeHidden();
   await expect(dialog).toBeVisible();
+  await expect(page.locator(visiblePage).getByTestId('pin-screen')).toHaveCount(0);
   // Failed: the error page with its retry, whose refresh asks again.
   await accept({ status: 500 });
   const error = page.locator(visiblePage).getByTestId('splash-error');
