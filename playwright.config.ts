@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './scripts/findChromium';
+import { APP, APP_PORT, DEMO, DEMO_PORT } from './e2e/demoOrigin';
 
 process.env.TZ ??= 'Europe/Berlin';
 
@@ -13,7 +14,7 @@ export default defineConfig({
   retries: 0,
   reporter: [['list']],
   use: {
-    baseURL: 'http://127.0.0.1:4173',
+    baseURL: APP,
     viewport: { width: 412, height: 860 },
     deviceScaleFactor: 1,
     isMobile: true,
@@ -27,14 +28,14 @@ export default defineConfig({
   projects: [{ name: 'phone', use: { ...devices['Pixel 7'], viewport: { width: 412, height: 860 }, deviceScaleFactor: 1, browserName: 'chromium' } }],
   webServer: [
     {
-      command: 'npx tsx demo-server/main.ts 8787',
-      url: 'http://127.0.0.1:8787/__demo/requests',
+      command: `npx tsx demo-server/main.ts ${DEMO_PORT}`,
+      url: `${DEMO}/__demo/requests`,
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,
     },
     {
-      command: 'npx vite preview --outDir dist-demo --port 4173 --strictPort',
-      url: 'http://127.0.0.1:4173',
+      command: `npx vite preview --outDir dist-demo --port ${APP_PORT} --strictPort`,
+      url: APP,
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,
     },

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { DEMO } from './demoOrigin';
 
 const visiblePage = '.ion-page:not(.ion-page-hidden)';
 /** A demo company of its own for each test and run: the demo server keeps state between runs. */
@@ -52,7 +53,7 @@ test('signs in with an SMS code, asked for through the mode change', async ({ pa
   // The server was asked to send the SMS, once.
   await expect
     .poll(async () => {
-      const log = (await (await request.get('http://127.0.0.1:8787/__demo/requests')).json()) as { path: string; query: string }[];
+      const log = (await (await request.get(`${DEMO}/__demo/requests`)).json()) as { path: string; query: string }[];
       return log.filter((r) => r.path.startsWith('/admin/auth/sms') && new URLSearchParams(r.query).get('company') === company).length;
     })
     .toBe(1);

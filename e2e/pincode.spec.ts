@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { DEMO } from './demoOrigin';
 
 const visiblePage = '.ion-page:not(.ion-page-hidden)';
 /** A demo company of its own for each test and run: the demo server keeps state between runs. */
 const fresh = (name: string) => `${name}-${Date.now().toString(36)}${Math.floor(Math.random() * 1e4)}`;
-const DEMO = 'http://127.0.0.1:8787';
 
 function pinScreen(page: Page) {
   return page.locator(visiblePage).getByTestId('pin-screen');

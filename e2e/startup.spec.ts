@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { DEMO } from './demoOrigin';
 
 const visiblePage = '.ion-page:not(.ion-page-hidden)';
-const DEMO = 'http://127.0.0.1:8787';
 
 /** A demo company of this run alone: the demo service keeps each company's state until it restarts. */
 const fresh = (name: string): string => `${name}-${Date.now().toString(36)}-${test.info().repeatEachIndex}`;
