@@ -7,7 +7,7 @@ import { FakeAssetBundle } from '../library/device/assets/FakeAssetBundle';
 import { FakeAppLifecycle } from '../library/device/lifecycle/FakeAppLifecycle';
 import { Translations } from '../library/translations/Translations';
 import { LarkmoorApp } from './LarkmoorApp';
-import { AppNavigator } from './navigation/AppNavigator';
+import { AppNavigator } from '../library/navigation/AppNavigator';
 
 const page = (name: string) => () => (
   <IonContent>

@@ -8,14 +8,14 @@ import { loadDeviceTranslations } from '../library/translations/loadDeviceTransl
 import { t } from '../library/translations/t';
 import type { Translations } from '../library/translations/Translations';
 import { firstPage } from './firstPage';
-import { AppNavigator } from './navigation/AppNavigator';
+import { AppNavigator } from '../library/navigation/AppNavigator';
 import { IonNavNavigator } from './navigation/IonNavNavigator';
-import type { PageFactory } from './navigation/Navigator';
-import { PendingNavigator } from './navigation/PendingNavigator';
+import type { PageFactory } from '../library/navigation/Navigator';
+import { PendingNavigator } from '../library/navigation/PendingNavigator';
 import { RootLayerStack } from './navigation/RootLayerStack';
 import { RootLayerView } from './navigation/RootLayerView';
 import { routePage } from './navigation/routePage';
-import { useAppLock } from '../widget/screen/splash/useAppLock';
+import { useAppLock } from './useAppLock';
 import { RootErrorBoundary } from './RootErrorBoundary';
 
 setupIonicReact({ mode: 'md' });

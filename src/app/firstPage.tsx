@@ -1,5 +1,5 @@
-import { lazyScreen } from './navigation/lazyScreen';
-import type { PageFactory } from './navigation/Navigator';
+import { lazyScreen } from '../library/navigation/lazyScreen';
+import type { PageFactory } from '../library/navigation/Navigator';
 
 // Fetched as soon as the app's code runs, in parallel with the start-up steps.
 const SplashScreen = lazyScreen(() => import('../widget/screen/splash/SplashScreen').then((module) => module.SplashScreen), {

@@ -1,7 +1,7 @@
 import type { AnimationBuilder } from '@ionic/react';
 import { drawerTransition } from '../../ui/drawerTransition';
 import { searchTransition } from '../../ui/searchTransition';
-import type { NavigationOptions, Navigator, PageFactory } from './Navigator';
+import type { NavigationOptions, Navigator, PageFactory } from '../../library/navigation/Navigator';
 import type { RootLayerStack } from './RootLayerStack';
 
 const TRANSITIONS: Record<string, AnimationBuilder | undefined> = {

@@ -1,4 +1,4 @@
-import type { PageFactory } from './Navigator';
+import type { PageFactory } from '../../library/navigation/Navigator';
 
 /**
  * The pages shown over everything else, modals and the drawer included (the app lock). Ionic puts

@@ -1,6 +1,6 @@
 import { firstPage } from '../firstPage';
-import { lazyScreen } from './lazyScreen';
-import type { PageFactory } from './Navigator';
+import { lazyScreen } from '../../library/navigation/lazyScreen';
+import type { PageFactory } from '../../library/navigation/Navigator';
 
 const LoginScreen = lazyScreen(() => import('../../widget/screen/login/LoginScreen').then((module) => module.LoginScreen));
 

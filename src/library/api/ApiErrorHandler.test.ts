@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FakeNavigator } from '../../app/navigation/FakeNavigator';
-import { AppNavigator } from '../../app/navigation/AppNavigator';
-import type { PageFactory } from '../../app/navigation/Navigator';
+import { FakeNavigator } from '../navigation/FakeNavigator';
+import { AppNavigator } from '../navigation/AppNavigator';
+import type { PageFactory } from '../navigation/Navigator';
 import { FakeToast } from '../device/toast/FakeToast';
 import { ToastDevice } from '../device/toast/ToastDevice';
 import { CurrentTranslations } from '../translations/CurrentTranslations';

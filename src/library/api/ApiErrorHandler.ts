@@ -1,4 +1,4 @@
-import { AppNavigator } from '../../app/navigation/AppNavigator';
+import { AppNavigator } from '../navigation/AppNavigator';
 import { ToastDevice } from '../device/toast/ToastDevice';
 import { Log } from '../logging/Log';
 import { t } from '../translations/t';

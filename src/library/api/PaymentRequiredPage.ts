@@ -1,4 +1,4 @@
-import type { PageFactory } from '../../app/navigation/Navigator';
+import type { PageFactory } from '../navigation/Navigator';
 import { Singleton } from '../utils/Singleton';
 
 /** Makes the payment-required screen for the link where the subscription can be paid (none when absent). */

@@ -1,6 +1,6 @@
 import type { DeviceImageFile } from './DeviceImageFile';
 import { DocumentUnreadableError } from './DocumentUnreadableError';
-import type { PickedDocument } from './PickedDocument';
+import type { PickedDocument } from '../../library/device/filepicker/PickedDocument';
 
 /** A file the user chose, carried until its record is saved: a camera or gallery picture, or a picked document. */
 export class DocumentAsset {

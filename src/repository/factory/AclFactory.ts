@@ -1,4 +1,4 @@
-import { ApiClientFactory } from '../../library/api/ApiClientFactory';
+import { ApiClientFactory } from './ApiClientFactory';
 import { Singleton } from '../../library/utils/Singleton';
 import { AclRepository } from '../AclRepository';
 import type { AclRepositoryContract } from '../contract/AclRepositoryContract';

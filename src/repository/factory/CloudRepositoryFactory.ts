@@ -1,4 +1,4 @@
-import { ApiClientFactory } from '../../library/api/ApiClientFactory';
+import { ApiClientFactory } from './ApiClientFactory';
 import { CloudRepository } from '../CloudRepository';
 
 export class CloudRepositoryFactory {

@@ -1,4 +1,4 @@
-import { ApiClientFactory } from '../../library/api/ApiClientFactory';
+import { ApiClientFactory } from './ApiClientFactory';
 import { Singleton } from '../../library/utils/Singleton';
 import type { EnvironmentSettingsRepositoryContract } from '../contract/EnvironmentSettingsRepositoryContract';
 import { EnvironmentSettingsRepository } from '../EnvironmentSettingsRepository';

@@ -1,4 +1,4 @@
-import { ApiClientFactory } from '../../library/api/ApiClientFactory';
+import { ApiClientFactory } from './ApiClientFactory';
 import { Storage } from '../../library/storage/Storage';
 import { Singleton } from '../../library/utils/Singleton';
 import type { UserRepositoryContract } from '../contract/UserRepositoryContract';

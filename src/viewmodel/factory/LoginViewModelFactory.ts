@@ -1,4 +1,4 @@
-import { ApiClientFactory } from '../../library/api/ApiClientFactory';
+import { ApiClientFactory } from '../../repository/factory/ApiClientFactory';
 import { AppClipboard } from '../../library/device/clipboard/AppClipboard';
 import { AppSmsCodeRetriever } from '../../library/device/smscode/AppSmsCodeRetriever';
 import { NotificationMessenger } from '../../library/notification/NotificationMessenger';

@@ -1,4 +1,4 @@
-import { ApiClientFactory } from '../../library/api/ApiClientFactory';
+import { ApiClientFactory } from '../../repository/factory/ApiClientFactory';
 import { NotificationMessenger } from '../../library/notification/NotificationMessenger';
 import { Storage } from '../../library/storage/Storage';
 import { AsyncLock } from '../../library/utils/AsyncLock';

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { ApiClientFactory } from '../../library/api/ApiClientFactory';
+import { ApiClientFactory } from '../../repository/factory/ApiClientFactory';
 import { BookingNotifier } from '../../library/notification/BookingNotifier';
 import { NotificationMessenger } from '../../library/notification/NotificationMessenger';
 import type { BookingDetailedModel } from '../../model/booking/BookingDetailedModel';

@@ -1,4 +1,4 @@
-import type { PickedDocument } from '../../../model/cloud/PickedDocument';
+import type { PickedDocument } from './PickedDocument';
 import type { FilePicker, FilePickerKind } from './FilePicker';
 
 /** A file picker for tests: `next` is what the user picks (undefined: cancels); `asked` records each request. */

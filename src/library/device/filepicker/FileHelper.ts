@@ -1,4 +1,4 @@
-import type { PickedDocument } from '../../../model/cloud/PickedDocument';
+import type { PickedDocument } from './PickedDocument';
 import { AppFilePicker } from './AppFilePicker';
 
 /** The kinds of document the company's cloud storage takes from the picker, in the order offered. */

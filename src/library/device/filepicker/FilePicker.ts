@@ -1,4 +1,4 @@
-import type { PickedDocument } from '../../../model/cloud/PickedDocument';
+import type { PickedDocument } from './PickedDocument';
 
 /** What the system file picker is asked to offer. */
 export type FilePickerKind =

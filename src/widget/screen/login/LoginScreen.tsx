@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
-import { AppNavigator } from '../../../app/navigation/AppNavigator';
-import { lazyScreen } from '../../../app/navigation/lazyScreen';
+import { AppNavigator } from '../../../library/navigation/AppNavigator';
+import { lazyScreen } from '../../../library/navigation/lazyScreen';
 import { CurrentPlatform } from '../../../library/device/platform/Platform';
 import { t } from '../../../library/translations/t';
 import { GlobalErrorSink } from '../../../library/utils/GlobalErrorSink';
@@ -15,7 +15,7 @@ import { PinCodeType } from '../../../viewmodel/PinCodeType';
 import { AccentFlatButton } from '../../common/AccentFlatButton';
 import { assetUrl } from '../../common/assetUrl';
 import { glyph } from '../../common/icons/Glyph';
-import { TermsAndConditionsDialog } from '../splash/TermsAndConditionsDialog';
+import { TermsAndConditionsDialog } from '../../common/TermsAndConditionsDialog';
 import { InputButton } from './InputButton';
 import { LoginBottomButton } from './LoginBottomButton';
 import { LoginCodeForm } from './LoginCodeForm';

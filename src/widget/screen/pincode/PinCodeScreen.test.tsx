@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppNavigator } from '../../../app/navigation/AppNavigator';
-import { FakeNavigator } from '../../../app/navigation/FakeNavigator';
+import { AppNavigator } from '../../../library/navigation/AppNavigator';
+import { FakeNavigator } from '../../../library/navigation/FakeNavigator';
 import { AppBiometricAuth } from '../../../library/device/biometric/AppBiometricAuth';
 import { FakeBiometricAuth } from '../../../library/device/biometric/FakeBiometricAuth';
 import { FakeUserRepository } from '../../../repository/contract/FakeUserRepository';

@@ -1,8 +1,8 @@
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { arrowBackSharp } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
-import { AppNavigator } from '../../../app/navigation/AppNavigator';
-import { lazyScreen } from '../../../app/navigation/lazyScreen';
+import { AppNavigator } from '../../../library/navigation/AppNavigator';
+import { lazyScreen } from '../../../library/navigation/lazyScreen';
 import type { BiometricKind } from '../../../library/device/biometric/BiometricAuth';
 import { t } from '../../../library/translations/t';
 import { GlobalErrorSink } from '../../../library/utils/GlobalErrorSink';

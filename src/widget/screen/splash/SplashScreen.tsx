@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
-import { AppNavigator } from '../../../app/navigation/AppNavigator';
+import { AppNavigator } from '../../../library/navigation/AppNavigator';
 import { routePage } from '../../../app/navigation/routePage';
 import { GlobalErrorSink } from '../../../library/utils/GlobalErrorSink';
 import { useBroadcast } from '../../../library/utils/useBroadcast';
@@ -9,9 +9,9 @@ import { SplashViewModelFactory } from '../../../viewmodel/factory/SplashViewMod
 import { SplashRedirect } from '../../../viewmodel/SplashRedirect';
 import { LogoAssetImage } from './logo/LogoAssetImage';
 import { PinCodeType } from '../../../viewmodel/PinCodeType';
-import { pinCodePage } from './pinCodePage';
+import { pinCodePage } from '../pincode/pinCodePage';
 import { SplashErrorPage } from './SplashErrorPage';
-import { TermsAndConditionsDialog } from './TermsAndConditionsDialog';
+import { TermsAndConditionsDialog } from '../../common/TermsAndConditionsDialog';
 import './splash.css';
 
 

@@ -1,4 +1,4 @@
-import { Singleton } from '../../library/utils/Singleton';
+import { Singleton } from '../utils/Singleton';
 import type { Navigator } from './Navigator';
 import { PendingNavigator } from './PendingNavigator';
 

@@ -1,11 +1,11 @@
-import { NotificationMessenger } from '../notification/NotificationMessenger';
-import { Storage } from '../storage/Storage';
-import { AsyncLock } from '../utils/AsyncLock';
-import { Singleton } from '../utils/Singleton';
-import type { TokenStorageRepositoryContract } from '../../repository/contract/TokenStorageRepositoryContract';
-import { TokenStorageRepository } from '../../repository/TokenStorageRepository';
-import { ApiClient } from './ApiClient';
-import { ApiClientCompany } from './ApiClientCompany';
+import { NotificationMessenger } from '../../library/notification/NotificationMessenger';
+import { Storage } from '../../library/storage/Storage';
+import { AsyncLock } from '../../library/utils/AsyncLock';
+import { Singleton } from '../../library/utils/Singleton';
+import type { TokenStorageRepositoryContract } from '../contract/TokenStorageRepositoryContract';
+import { TokenStorageRepository } from '../TokenStorageRepository';
+import { ApiClient } from '../../library/api/ApiClient';
+import { ApiClientCompany } from '../../library/api/ApiClientCompany';
 
 /** Makes the API clients. Static only. */
 export class ApiClientFactory {

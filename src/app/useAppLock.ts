@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { AppNavigator } from '../../../app/navigation/AppNavigator';
-import type { AppLifecycle } from '../../../library/device/lifecycle/AppLifecycle';
-import { LockerViewModel } from '../../../viewmodel/LockerViewModel';
-import { PinCodeType } from '../../../viewmodel/PinCodeType';
-import { pinCodePage } from './pinCodePage';
+import { AppNavigator } from '../library/navigation/AppNavigator';
+import type { AppLifecycle } from '../library/device/lifecycle/AppLifecycle';
+import { LockerViewModel } from '../viewmodel/LockerViewModel';
+import { PinCodeType } from '../viewmodel/PinCodeType';
+import { pinCodePage } from '../widget/screen/pincode/pinCodePage';
 
 /**
  * The root application's half of the app lock: reports background and foreground to the one

@@ -1,8 +1,8 @@
-import { lazyScreen } from '../../../app/navigation/lazyScreen';
-import type { PageFactory } from '../../../app/navigation/Navigator';
+import { lazyScreen } from '../../../library/navigation/lazyScreen';
+import type { PageFactory } from '../../../library/navigation/Navigator';
 import type { PinCodeType } from '../../../viewmodel/PinCodeType';
 
-const PinCodeScreen = lazyScreen(() => import('../pincode/PinCodeScreen').then((module) => module.PinCodeScreen));
+const PinCodeScreen = lazyScreen(() => import('./PinCodeScreen').then((module) => module.PinCodeScreen));
 
 /** The PIN screen in a mode, as a page; `isLock` when it covers the app after a long pause. */
 export function pinCodePage(type: PinCodeType, isLock: boolean): PageFactory {

@@ -1,11 +1,11 @@
 import { IonModal } from '@ionic/react';
 import { useEffect, useState, type ReactElement } from 'react';
-import { Environment } from '../../../env/Environment';
-import { AppUrlOpener } from '../../../library/device/browser/AppUrlOpener';
-import { DeviceLifecycle } from '../../../library/device/lifecycle/DeviceLifecycle';
-import { t } from '../../../library/translations/t';
-import { assetUrl } from '../../common/assetUrl';
-import './splash.css';
+import { Environment } from '../../env/Environment';
+import { AppUrlOpener } from '../../library/device/browser/AppUrlOpener';
+import { DeviceLifecycle } from '../../library/device/lifecycle/DeviceLifecycle';
+import { t } from '../../library/translations/t';
+import { assetUrl } from './assetUrl';
+import '../screen/splash/splash.css';
 
 interface BackButtonEvent extends Event {
   detail: { register(priority: number, handler: () => Promise<void> | void): void };
