@@ -23,6 +23,7 @@ import { TwoFAMode } from '../model/session/TwoFAMode';
 import { FakeAclRepository } from './contract/FakeAclRepository';
 import { LoginError } from './exception/LoginError';
 import { AclFactory } from './factory/AclFactory';
+import { CompanyScope } from './factory/CompanyScope';
 import { TokenStorageRepository } from './TokenStorageRepository';
 
 let demo: RunningDemoServer;
@@ -44,7 +45,7 @@ function setUp(store = new FakeSecureStore()) {
   const storage = new Storage(store, new FakeSecureStore(), preferences);
   const push = new FakePushService();
   const messenger = new NotificationMessenger(push);
-  const repository = new TokenStorageRepository(new ApiClient(), messenger, storage, new AsyncLock());
+  const repository = new TokenStorageRepository(new ApiClient(), messenger, storage, new AsyncLock(), () => CompanyScope.forget());
   const signIn = async (login = 'admin', password = 'demo'): Promise<TokenModel> => {
     const token = await repository.authenticate(new LoginModel(company, login, password, await messenger.getToken()));
     await repository.saveAuthenticationToken(token);

@@ -19,8 +19,6 @@ import { RefreshTokenModel } from '../model/session/RefreshTokenModel';
 import { TokenModel } from '../model/session/TokenModel';
 import type { TokenStorageRepositoryContract } from './contract/TokenStorageRepositoryContract';
 import { LoginError } from './exception/LoginError';
-import { AclFactory } from './factory/AclFactory';
-import { EnvironmentFactory } from './factory/EnvironmentFactory';
 
 /** A company text's labels that only mark the secure front end, not part of the server's domain. */
 const SECURE_LABEL = 'secure';
@@ -46,6 +44,8 @@ export class TokenStorageRepository implements TokenStorageRepositoryContract {
     private readonly messenger: NotificationMessengerContract,
     private readonly storage: Storage,
     private readonly lock: AsyncLock,
+    /** Forgets what was loaded for the company (access rules, plugins, configuration). */
+    private readonly forgetCompany: () => void,
   ) {}
 
   /**
@@ -204,9 +204,7 @@ export class TokenStorageRepository implements TokenStorageRepositoryContract {
     } catch (error) {
       Log.w('Logout request error', error);
     }
-    // Only what was loaded needs forgetting; making the repositories here would be wasted work.
-    EnvironmentFactory.instance.peek()?.clear();
-    AclFactory.instance.peek()?.clear();
+    this.forgetCompany();
     await this.storage.deleteAll();
   }
 

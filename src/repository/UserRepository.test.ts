@@ -26,7 +26,7 @@ async function signedIn(login = 'admin') {
   const company = `demo-user-${++companies}`;
   const store = new FakeSecureStore();
   const storage = new Storage(store, new FakeSecureStore(), new FakePreferences());
-  const session = new TokenStorageRepository(new ApiClient(), new FakeNotificationMessenger(), storage, new AsyncLock());
+  const session = new TokenStorageRepository(new ApiClient(), new FakeNotificationMessenger(), storage, new AsyncLock(), () => undefined);
   await session.saveAuthenticationToken(await session.authenticate(new LoginModel(company, login, 'demo', null)));
   const repository = new UserRepository(new ApiClientCompany(session), storage);
   const sent = (path: string) => demo.state.requests.filter((r) => r.company === company && r.path === path);

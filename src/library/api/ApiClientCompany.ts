@@ -1,6 +1,6 @@
-import type { TokenStorageRepositoryContract } from '../../repository/contract/TokenStorageRepositoryContract';
 import { StringUtils } from '../utils/StringUtils';
 import { ApiClient } from './ApiClient';
+import type { CompanySession } from './CompanySession';
 import type { ApiRequest } from './ApiRequest';
 import { ApiTokenExpiredError } from './ApiTokenExpiredError';
 import { ApiUnauthorisedError } from './ApiUnauthorisedError';
@@ -11,11 +11,11 @@ import type { QueryParams } from './QueryParams';
  * The client of the signed-in company. Every request re-reads the stored session, so a sign-in to
  * another company takes effect on the very next request of an existing client: the host comes
  * from the stored domain, X-Company-Login and X-Token from the stored company and token. An
- * expired token is renewed once through the shared session repository (whose lock makes many
+ * expired token is renewed once through the shared session (whose lock makes many
  * clients share one renewal) and the request is sent once more.
  */
 export class ApiClientCompany extends ApiClient {
-  constructor(private readonly tokenStorage: TokenStorageRepositoryContract) {
+  constructor(private readonly tokenStorage: CompanySession) {
     super();
   }
 

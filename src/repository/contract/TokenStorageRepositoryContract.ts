@@ -1,3 +1,4 @@
+import type { CompanySession } from '../../library/api/CompanySession';
 import type { Login2FaModel } from '../../model/session/Login2FaModel';
 import type { LoginModel } from '../../model/session/LoginModel';
 import type { LogoutModel } from '../../model/session/LogoutModel';
@@ -9,7 +10,7 @@ import type { TokenModel } from '../../model/session/TokenModel';
  * Sign-in steps fail with `LoginError` for what the user can correct (an unknown company, a wrong
  * password or code: per-field texts) and pass every other failure on (network, server errors).
  */
-export interface TokenStorageRepositoryContract {
+export interface TokenStorageRepositoryContract extends CompanySession {
   /** The domain of the company's server; `LoginError` with `company` set when the company is unknown. */
   getDomain(company: string): Promise<string>;
   /** Signs in; a model with `require2FA` set is a pending sign-in, to be finished by `authenticate2FA`. */
@@ -20,16 +21,10 @@ export interface TokenStorageRepositoryContract {
 
   /** Stores the session and the current push token. */
   saveAuthenticationToken(token: TokenModel): Promise<void>;
-  /** The stored session; never null, its texts null where nothing is stored. */
   getAuthenticatedUserToken(): Promise<TokenModel>;
   hasAuthenticatedUser(): Promise<boolean>;
   /** Whether the push token stored with the session is still the device's. */
   isDeviceTokenValid(): Promise<boolean>;
-  /**
-   * Renews the session with the stored refresh token, one caller at a time; a caller that waited
-   * while another renewed gets that renewed session without a request. Null when there is no
-   * refresh token to renew with.
-   */
   getTokenByRefreshToken(): Promise<TokenModel | null>;
   /**
    * Ends the session: tells the server (best effort) and always wipes the local session, the PIN

@@ -1,9 +1,9 @@
-import { ApiClientFactory } from './ApiClientFactory';
-import { Singleton } from '../../library/utils/Singleton';
 import { AclRepository } from '../AclRepository';
 import type { AclRepositoryContract } from '../contract/AclRepositoryContract';
+import { ApiClientFactory } from './ApiClientFactory';
+import { CompanyScope } from './CompanyScope';
 
-const instance = new Singleton<AclRepositoryContract>(() => new AclRepository(ApiClientFactory.getCompany()));
+const instance = CompanyScope.singleton<AclRepositoryContract>(() => new AclRepository(ApiClientFactory.getCompany()));
 
 /** The process's one access-rule repository; tests swap it with `AclFactory.instance.replace`. */
 export class AclFactory {

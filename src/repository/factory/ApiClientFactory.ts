@@ -1,11 +1,8 @@
-import { NotificationMessenger } from '../../library/notification/NotificationMessenger';
-import { Storage } from '../../library/storage/Storage';
-import { AsyncLock } from '../../library/utils/AsyncLock';
-import { Singleton } from '../../library/utils/Singleton';
-import type { TokenStorageRepositoryContract } from '../contract/TokenStorageRepositoryContract';
-import { TokenStorageRepository } from '../TokenStorageRepository';
 import { ApiClient } from '../../library/api/ApiClient';
 import { ApiClientCompany } from '../../library/api/ApiClientCompany';
+import { Singleton } from '../../library/utils/Singleton';
+import type { TokenStorageRepositoryContract } from '../contract/TokenStorageRepositoryContract';
+import { TokenStorageFactory } from './TokenStorageFactory';
 
 /** Makes the API clients. Static only. */
 export class ApiClientFactory {
@@ -15,9 +12,7 @@ export class ApiClientFactory {
    * The one session repository of every company client, over a plain client of its own; its lock
    * is what makes concurrent expired requests share a single renewal.
    */
-  static readonly tokenStorage = new Singleton<TokenStorageRepositoryContract>(
-    () => new TokenStorageRepository(ApiClientFactory.get(), NotificationMessenger.singleton(), Storage.getInstance(), new AsyncLock()),
-  );
+  static readonly tokenStorage = new Singleton<TokenStorageRepositoryContract>(() => TokenStorageFactory.create(ApiClientFactory.get()));
 
   /** A new company client, sharing the one session repository. */
   static getCompany(): ApiClientCompany {

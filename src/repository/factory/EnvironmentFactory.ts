@@ -1,9 +1,9 @@
-import { ApiClientFactory } from './ApiClientFactory';
-import { Singleton } from '../../library/utils/Singleton';
 import type { EnvironmentSettingsRepositoryContract } from '../contract/EnvironmentSettingsRepositoryContract';
 import { EnvironmentSettingsRepository } from '../EnvironmentSettingsRepository';
+import { ApiClientFactory } from './ApiClientFactory';
+import { CompanyScope } from './CompanyScope';
 
-const instance = new Singleton<EnvironmentSettingsRepositoryContract>(
+const instance = CompanyScope.singleton<EnvironmentSettingsRepositoryContract>(
   () => new EnvironmentSettingsRepository(ApiClientFactory.getCompany()),
 );
 

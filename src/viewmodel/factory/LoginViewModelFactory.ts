@@ -2,11 +2,9 @@ import { ApiClientFactory } from '../../repository/factory/ApiClientFactory';
 import { AppClipboard } from '../../library/device/clipboard/AppClipboard';
 import { AppSmsCodeRetriever } from '../../library/device/smscode/AppSmsCodeRetriever';
 import { NotificationMessenger } from '../../library/notification/NotificationMessenger';
-import { Storage } from '../../library/storage/Storage';
-import { AsyncLock } from '../../library/utils/AsyncLock';
 import { EnvironmentInitServiceFactory } from '../../repository/factory/EnvironmentInitServiceFactory';
+import { TokenStorageFactory } from '../../repository/factory/TokenStorageFactory';
 import { UserFactory } from '../../repository/factory/UserFactory';
-import { TokenStorageRepository } from '../../repository/TokenStorageRepository';
 import { LoginViewModel } from '../LoginViewModel';
 
 export class LoginViewModelFactory {
@@ -16,7 +14,7 @@ export class LoginViewModelFactory {
   static get(): LoginViewModel {
     const messenger = NotificationMessenger.singleton();
     return new LoginViewModel({
-      session: new TokenStorageRepository(ApiClientFactory.get(), messenger, Storage.getInstance(), new AsyncLock()),
+      session: TokenStorageFactory.create(ApiClientFactory.get()),
       users: UserFactory.get(),
       messenger,
       environment: EnvironmentInitServiceFactory.get(),

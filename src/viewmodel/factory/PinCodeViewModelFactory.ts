@@ -1,10 +1,8 @@
 import { ApiClientFactory } from '../../repository/factory/ApiClientFactory';
 import { WindowManager } from '../../library/device/window/WindowManager';
 import { NotificationMessenger } from '../../library/notification/NotificationMessenger';
-import { Storage } from '../../library/storage/Storage';
-import { AsyncLock } from '../../library/utils/AsyncLock';
+import { TokenStorageFactory } from '../../repository/factory/TokenStorageFactory';
 import { UserFactory } from '../../repository/factory/UserFactory';
-import { TokenStorageRepository } from '../../repository/TokenStorageRepository';
 import { LockerViewModel } from '../LockerViewModel';
 import { PinCodeType } from '../PinCodeType';
 import { PinCodeViewModel } from '../PinCodeViewModel';
@@ -19,7 +17,7 @@ export class PinCodeViewModelFactory {
    */
   static get(type: PinCodeType = PinCodeType.create): PinCodeViewModel {
     const messenger = NotificationMessenger.singleton();
-    const session = new TokenStorageRepository(ApiClientFactory.getCompany(), messenger, Storage.getInstance(), new AsyncLock());
+    const session = TokenStorageFactory.create(ApiClientFactory.getCompany());
     return new PinCodeViewModel(
       {
         locker: LockerViewModel.getInstance(),

@@ -1,10 +1,9 @@
 import { ApiClientFactory } from '../../repository/factory/ApiClientFactory';
 import { NotificationMessenger } from '../../library/notification/NotificationMessenger';
 import { Storage } from '../../library/storage/Storage';
-import { AsyncLock } from '../../library/utils/AsyncLock';
 import { EnvironmentInitServiceFactory } from '../../repository/factory/EnvironmentInitServiceFactory';
+import { TokenStorageFactory } from '../../repository/factory/TokenStorageFactory';
 import { UserFactory } from '../../repository/factory/UserFactory';
-import { TokenStorageRepository } from '../../repository/TokenStorageRepository';
 import { RepositorySplashServices } from '../RepositorySplashServices';
 import { SplashViewModel } from '../SplashViewModel';
 
@@ -18,7 +17,7 @@ export class SplashViewModelFactory {
   static get(): SplashViewModel {
     const messenger = NotificationMessenger.singleton();
     const storage = Storage.getInstance();
-    const session = new TokenStorageRepository(ApiClientFactory.get(), messenger, storage, new AsyncLock());
+    const session = TokenStorageFactory.create(ApiClientFactory.get());
     return new SplashViewModel(
       new RepositorySplashServices(messenger, session, UserFactory.get(), EnvironmentInitServiceFactory.get(), storage),
     );

@@ -1,0 +1,23 @@
+import type { ApiClient } from '../../library/api/ApiClient';
+import { NotificationMessenger } from '../../library/notification/NotificationMessenger';
+import { Storage } from '../../library/storage/Storage';
+import { AsyncLock } from '../../library/utils/AsyncLock';
+import type { TokenStorageRepositoryContract } from '../contract/TokenStorageRepositoryContract';
+import { TokenStorageRepository } from '../TokenStorageRepository';
+import { CompanyScope } from './CompanyScope';
+
+/** Makes session repositories. Static only. */
+export class TokenStorageFactory {
+  private constructor() {}
+
+  /**
+   * A session repository over `client`, with a lock of its own (so its renewals are not serialised
+   * with those of another repository). Its log-out forgets the company's access rules, plugins and
+   * configuration.
+   */
+  static create(client: ApiClient): TokenStorageRepositoryContract {
+    return new TokenStorageRepository(client, NotificationMessenger.singleton(), Storage.getInstance(), new AsyncLock(), () =>
+      CompanyScope.forget(),
+    );
+  }
+}
