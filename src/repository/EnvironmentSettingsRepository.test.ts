@@ -26,6 +26,7 @@ describe('EnvironmentSettingsRepository', () => {
     expect(sent().map((r) => r.path).sort()).toEqual(['/admin/config', '/admin/plugins']);
     expect([repository.getPlugin('tickets').isActive, repository.getPlugin('promotion').isActive]).toEqual([true, false]);
     expect(repository.config).toEqual(new CompanyConfigModel(15, `${login}.larkmoor-booking.test`, true, 10, true));
+    expect(repository.weekStartsOnMonday).toBe(true);
     expect(repository.getImageUrl('/uploads/service/7.png')).toBe(`https://${login}.larkmoor-booking.test/uploads/service/7.png`);
   });
 
@@ -40,6 +41,7 @@ describe('EnvironmentSettingsRepository', () => {
   it('has nothing before the first load', () => {
     const { repository } = setUp();
     expect([repository.config, repository.isPluginActive('tickets'), repository.getImageUrl('/a.png')]).toEqual([undefined, false, undefined]);
+    expect(repository.weekStartsOnMonday).toBe(false);
   });
 
   it.each([

@@ -18,6 +18,10 @@ export class EnvironmentSettingsRepository implements EnvironmentSettingsReposit
     return this.#config;
   }
 
+  get weekStartsOnMonday(): boolean {
+    return this.#config?.weekStartsOnMonday ?? false;
+  }
+
   /** The plugins in the server's order. */
   get plugins(): readonly PluginModel[] {
     return this.#plugins;

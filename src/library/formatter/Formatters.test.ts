@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { ServiceModel } from '../../model/catalogue/ServiceModel';
 import { CurrentLocale } from '../translations/CurrentLocale';
 import { CurrentTranslations } from '../translations/CurrentTranslations';
 import { Translations, type TranslationData } from '../translations/Translations';
@@ -121,8 +120,12 @@ describe('MoneyFormatter', () => {
 });
 
 describe('ServiceFormatter', () => {
-  const service = (price: number | undefined, duration: number, buffer: number) =>
-    new ServiceModel(1, 'Cut', true, undefined, duration, buffer, price, 'EUR');
+  const service = (price: number | undefined, duration: number, bufferTimeAfter: number) => ({
+    price,
+    currency: 'EUR',
+    duration,
+    bufferTimeAfter,
+  });
 
   it.each([
     ['a free service without buffer', service(undefined, 30, 0), '30 min.'],

@@ -1,13 +1,22 @@
-import type { ServiceModel } from '../../model/catalogue/ServiceModel';
 import { t } from '../translations/t';
 import { DurationFormatter } from './DurationFormatter';
 import { MoneyFormatter } from './MoneyFormatter';
+
+/** What the summary reads of a service (a `ServiceModel`). */
+interface PricedService {
+  readonly price?: number;
+  readonly currency?: string;
+  /** Minutes. */
+  readonly duration?: number;
+  /** Minutes. */
+  readonly bufferTimeAfter?: number;
+}
 
 /** A service's one-line summary: price, duration and buffer ("€20.00 / 1 hr. (+10 min. buffer)"). */
 export class ServiceFormatter {
   private constructor() {}
 
-  static format(service: ServiceModel | undefined): string | undefined {
+  static format(service: PricedService | undefined): string | undefined {
     if (service === undefined) return undefined;
     let text = '';
     if (service.price !== undefined && service.price > 0) {

@@ -7,6 +7,8 @@ import type { PluginModel } from '../../model/environment/PluginModel';
  */
 export interface EnvironmentSettingsRepositoryContract {
   readonly config: CompanyConfigModel | undefined;
+  /** Whether the company's weeks start on Monday; Sunday also while no configuration is loaded. */
+  readonly weekStartsOnMonday: boolean;
   /**
    * Fetches plugins and configuration and swaps both in at once when both answers arrived; on any
    * failure the previous ones stay and the first error is thrown.

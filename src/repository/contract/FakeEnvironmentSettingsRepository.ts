@@ -18,6 +18,10 @@ export class FakeEnvironmentSettingsRepository implements EnvironmentSettingsRep
     this.config = config;
   }
 
+  get weekStartsOnMonday(): boolean {
+    return this.config?.weekStartsOnMonday ?? false;
+  }
+
   setPlugin(key: string, isActive: boolean): void {
     this.plugins = [new PluginModel(key, isActive), ...this.plugins.filter((p) => p.key !== key)];
   }
