@@ -18,7 +18,6 @@ import { ServiceModel } from '../catalogue/ServiceModel';
 import type { ServiceRecurringSettingsModel } from '../catalogue/ServiceRecurringSettingsModel';
 import { InvoiceModel } from '../invoice/InvoiceModel';
 import { BookingDetailedAdditionalFieldModel } from './BookingDetailedAdditionalFieldModel';
-import type { BookingDetailedModelFields } from './BookingDetailedModelFields';
 import { BookingModel } from './BookingModel';
 import type { CalendarEventBooking } from './CalendarEventBooking';
 import { HistoryModel } from './HistoryModel';
@@ -27,6 +26,41 @@ import { ResourceModel } from './ResourceModel';
 import { StatusModel } from './StatusModel';
 
 const record = 'BookingDetailedModel';
+
+/** The fields a server answer or a calendar event fills; the rest the editor sets on the record. */
+type ReadFields =
+  | 'id'
+  | 'code'
+  | 'endDatetime'
+  | 'serviceId'
+  | 'providerId'
+  | 'clientId'
+  | 'duration'
+  | 'comment'
+  | 'status'
+  | 'service'
+  | 'provider'
+  | 'client'
+  | 'invoiceStatus'
+  | 'invoicePaymentReceived'
+  | 'invoiceNumber'
+  | 'invoicePaymentProcessor'
+  | 'invoice'
+  | 'membership'
+  | 'userStatus'
+  | 'canBeCanceled'
+  | 'canBeEdited'
+  | 'ticketCode'
+  | 'ticketIsUsed'
+  | 'ticketValidationDatetime'
+  | 'testingStatus';
+
+/**
+ * What the booking constructor takes; only `startDatetime` is required. Leaving out `canBeCanceled`
+ * or `canBeEdited` gives true; passing undefined keeps "the server did not say".
+ */
+type BookingDetailedModelFields = Pick<BookingDetailedModel, 'startDatetime'> &
+  Partial<Pick<BookingDetailedModel, ReadFields>>;
 
 /**
  * The booking as every booking screen, the calendar, the dashboard and the tickets hold it. A plain

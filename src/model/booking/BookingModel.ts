@@ -1,4 +1,6 @@
-import type { BookingDetailedModelFields } from './BookingDetailedModelFields';
+/** What the base takes: the start, and the other fields of a saved booking where they are known. */
+type BookingModelFields = Pick<BookingModel, 'startDatetime'> &
+  Partial<Pick<BookingModel, 'id' | 'code' | 'endDatetime' | 'serviceId' | 'providerId' | 'clientId' | 'duration'>>;
 
 /**
  * The fields every booking has, also before it is saved. `BookingDetailedModel` is the one concrete
@@ -20,7 +22,7 @@ export abstract class BookingModel {
   /** Id of the payment processor the editor chose. */
   paymentProcessor?: string;
 
-  protected constructor(fields: BookingDetailedModelFields) {
+  protected constructor(fields: BookingModelFields) {
     this.id = fields.id;
     this.code = fields.code;
     this.startDatetime = fields.startDatetime;
