@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { CapacitorShell } from './CapacitorShell';
 import { CurrentPlatform, NativeShell, type PlatformName } from './Platform';
 
 /**
@@ -7,14 +7,14 @@ import { CurrentPlatform, NativeShell, type PlatformName } from './Platform';
  * Android-only and iOS-only branches in Chromium.
  */
 export function choosePlatform(search: string, allowOverride: boolean): PlatformName {
-  const native = Capacitor.isNativePlatform();
-  let platform = Capacitor.getPlatform() as PlatformName;
+  const native = CapacitorShell.isNative();
+  let platform = CapacitorShell.platform();
   if (!native && allowOverride) {
     const wanted = new URLSearchParams(search).get('platform');
     if (wanted === 'android' || wanted === 'ios' || wanted === 'web') platform = wanted;
   }
-  if (platform !== 'android' && platform !== 'ios') platform = 'web';
-  CurrentPlatform.replace(platform);
+  const chosen: PlatformName = platform === 'android' || platform === 'ios' ? platform : 'web';
+  CurrentPlatform.replace(chosen);
   NativeShell.replace(native);
-  return platform;
+  return chosen;
 }
