@@ -7,7 +7,7 @@ import { languageTag } from '../library/translations/languageTag';
 import { loadDeviceTranslations } from '../library/translations/loadDeviceTranslations';
 import { t } from '../library/translations/t';
 import type { Translations } from '../library/translations/Translations';
-import { firstPage } from './firstPage';
+import { firstPage } from '../widget/screen/splash/splashPage';
 import { AppNavigator } from '../library/navigation/AppNavigator';
 import { IonNavNavigator } from './navigation/IonNavNavigator';
 import type { PageFactory } from '../library/navigation/Navigator';

@@ -1,4 +1,4 @@
-import { firstPage } from '../firstPage';
+import { firstPage } from '../../widget/screen/splash/splashPage';
 import { lazyScreen } from '../../library/navigation/lazyScreen';
 import type { PageFactory } from '../../library/navigation/Navigator';
 
