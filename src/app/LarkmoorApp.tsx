@@ -7,7 +7,6 @@ import { languageTag } from '../library/translations/languageTag';
 import { loadDeviceTranslations } from '../library/translations/loadDeviceTranslations';
 import { t } from '../library/translations/t';
 import type { Translations } from '../library/translations/Translations';
-import { firstPage } from '../widget/screen/splash/splashPage';
 import { AppNavigator } from '../library/navigation/AppNavigator';
 import { IonNavNavigator } from './navigation/IonNavNavigator';
 import type { PageFactory } from '../library/navigation/Navigator';
@@ -16,6 +15,7 @@ import { RootLayerStack } from './navigation/RootLayerStack';
 import { RootLayerView } from './navigation/RootLayerView';
 import { routePage } from './navigation/routePage';
 import { useAppLock } from './useAppLock';
+import { splashPage } from '../widget/screen/splash/splashPage';
 import { RootErrorBoundary } from './RootErrorBoundary';
 
 setupIonicReact({ mode: 'md' });
@@ -33,7 +33,7 @@ interface BackButtonEvent extends Event {
 export function LarkmoorApp({
   lifecycle = DeviceLifecycle.get(),
   initialTranslations,
-  root = firstPage,
+  root = splashPage(),
 }: {
   lifecycle?: AppLifecycle;
   /** The first page; the splash screen unless a test shows another. */

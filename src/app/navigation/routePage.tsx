@@ -1,11 +1,8 @@
-import { firstPage } from '../../widget/screen/splash/splashPage';
-import { lazyScreen } from '../../library/navigation/lazyScreen';
 import type { PageFactory } from '../../library/navigation/Navigator';
-
-const LoginScreen = lazyScreen(() => import('../../widget/screen/login/LoginScreen').then((module) => module.LoginScreen));
+import { loginPage } from '../../widget/screen/login/loginPage';
+import { splashPage } from '../../widget/screen/splash/splashPage';
 
 /** The page of a named route: "/login" is the login screen, every other name the first page. */
 export function routePage(name: string): PageFactory {
-  if (name === '/login') return () => <LoginScreen />;
-  return firstPage;
+  return name === '/login' ? loginPage() : splashPage();
 }

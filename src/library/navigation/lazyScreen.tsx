@@ -1,6 +1,9 @@
 import { IonContent } from '@ionic/react';
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 
+/** A lazily loaded screen; `preload()` fetches its code ahead of the first render. */
+export type LazyScreen<P> = ComponentType<P> & { preload(): void };
+
 export interface LazyScreenOptions {
   /** Start loading the code now rather than at the first render (the first page of the app). */
   preload?: boolean;
@@ -15,7 +18,7 @@ export interface LazyScreenOptions {
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   options: LazyScreenOptions = {},
-): ComponentType<P> {
+): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const loadOnce = () =>
@@ -23,7 +26,8 @@ export function lazyScreen<P extends object>(
       loaded = component;
       return component;
     }));
-  if (options.preload) void loadOnce().catch(() => undefined); // a failure shows when the screen renders
+  const preload = () => void loadOnce().catch(() => undefined); // a failure shows when the screen renders
+  if (options.preload) preload();
   const Lazy = lazy(async () => ({ default: await loadOnce() }));
 
   function LazyScreen(props: P) {
@@ -39,5 +43,5 @@ export function lazyScreen<P extends object>(
       </Suspense>
     );
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, { preload });
 }

@@ -1,7 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { AppNavigator } from '../../../library/navigation/AppNavigator';
-import { lazyScreen } from '../../../library/navigation/lazyScreen';
 import { CurrentPlatform } from '../../../library/device/platform/Platform';
 import { t } from '../../../library/translations/t';
 import { GlobalErrorSink } from '../../../library/utils/GlobalErrorSink';
@@ -12,6 +11,7 @@ import { LoginError } from '../../../repository/exception/LoginError';
 import { LoginViewModelFactory } from '../../../viewmodel/factory/LoginViewModelFactory';
 import { LoginRedirect } from '../../../viewmodel/LoginRedirect';
 import { PinCodeType } from '../../../viewmodel/PinCodeType';
+import { pinCodePage } from '../pincode/pinCodePage';
 import { AccentFlatButton } from '../../common/AccentFlatButton';
 import { assetUrl } from '../../common/assetUrl';
 import { glyph } from '../../common/icons/Glyph';
@@ -23,7 +23,6 @@ import { loginLinks } from './loginLinks';
 import { LoginSignInForm } from './LoginSignInForm';
 import './login.css';
 
-const PinCodeScreen = lazyScreen(() => import('../pincode/PinCodeScreen').then((m) => m.PinCodeScreen));
 const PASTE = glyph('AppFont', 59407);
 
 type Field = HTMLInputElement & HTMLTextAreaElement;
@@ -67,7 +66,7 @@ export function LoginScreen(): ReactElement {
     subscription.add(viewModel.loginResult.listen(
       (redirect) => {
         if (redirect === LoginRedirect.termsAndConditions) setShowTerms(true);
-        else void AppNavigator.get().replace(() => <PinCodeScreen type={PinCodeType.create} isLock={false} />);
+        else void AppNavigator.get().replace(pinCodePage(PinCodeType.create, false));
       },
       (error) => (error instanceof LoginError ? setFormError(error) : GlobalErrorSink.get()(error)),
     ));

@@ -2,7 +2,7 @@ import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { arrowBackSharp } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
 import { AppNavigator } from '../../../library/navigation/AppNavigator';
-import { lazyScreen } from '../../../library/navigation/lazyScreen';
+import { dashboardPage } from '../dashboard/dashboardPage';
 import type { BiometricKind } from '../../../library/device/biometric/BiometricAuth';
 import { t } from '../../../library/translations/t';
 import { GlobalErrorSink } from '../../../library/utils/GlobalErrorSink';
@@ -17,7 +17,6 @@ import { PinButton } from './PinButton';
 import { PinDots } from './PinDots';
 import './pincode.css';
 
-const DashboardScreen = lazyScreen(() => import('../dashboard/DashboardScreen').then((m) => m.DashboardScreen));
 
 const LOCK = glyph('PinAppFont', 59393);
 const FINGERPRINT = glyph('PinAppFont', 59394);
@@ -54,7 +53,7 @@ export function PinCodeScreen({ type, isLock }: PinCodeScreenProps): ReactElemen
         } else if (isLock) {
           void AppNavigator.get().pop();
         } else {
-          void AppNavigator.get().replace(() => <DashboardScreen />);
+          void AppNavigator.get().replace(dashboardPage());
         }
       },
       (error) => GlobalErrorSink.get()(error),

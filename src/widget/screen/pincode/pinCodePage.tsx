@@ -4,7 +4,12 @@ import type { PinCodeType } from '../../../viewmodel/PinCodeType';
 
 const PinCodeScreen = lazyScreen(() => import('./PinCodeScreen').then((module) => module.PinCodeScreen));
 
-/** The PIN screen in a mode, as a page; `isLock` when it covers the app after a long pause. */
-export function pinCodePage(type: PinCodeType, isLock: boolean): PageFactory {
-  return () => <PinCodeScreen type={type} isLock={isLock} />;
-}
+/**
+ * The PIN screen in a mode, as a page; `isLock` when it covers the app after a long pause.
+ * `pinCodePage.preload()` fetches its code ahead.
+ */
+export const pinCodePage = Object.assign(
+  (type: PinCodeType, isLock: boolean): PageFactory =>
+    () => <PinCodeScreen type={type} isLock={isLock} />,
+  { preload: PinCodeScreen.preload },
+);

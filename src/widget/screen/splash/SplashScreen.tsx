@@ -1,7 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { AppNavigator } from '../../../library/navigation/AppNavigator';
-import { routePage } from '../../../app/navigation/routePage';
 import { GlobalErrorSink } from '../../../library/utils/GlobalErrorSink';
 import { useBroadcast } from '../../../library/utils/useBroadcast';
 import { useViewModel } from '../../../library/utils/useViewModel';
@@ -9,6 +8,7 @@ import { SplashViewModelFactory } from '../../../viewmodel/factory/SplashViewMod
 import { SplashRedirect } from '../../../viewmodel/SplashRedirect';
 import { LogoAssetImage } from './logo/LogoAssetImage';
 import { PinCodeType } from '../../../viewmodel/PinCodeType';
+import { loginPage } from '../login/loginPage';
 import { pinCodePage } from '../pincode/pinCodePage';
 import { SplashErrorPage } from './SplashErrorPage';
 import { TermsAndConditionsDialog } from '../../common/TermsAndConditionsDialog';
@@ -51,7 +51,7 @@ export function SplashScreen(): ReactElement {
       viewModel.loggedIn.listen((value) => {
         setLoggedIn(value);
         // Fetch the next screen's code while the logo plays, so that it is ready when the logo ends.
-        void (value ? import('../pincode/PinCodeScreen') : import('../login/LoginScreen')).catch(() => undefined);
+        (value ? pinCodePage : loginPage).preload();
       }),
     );
     return () => subscription.unsubscribe();
@@ -66,7 +66,7 @@ export function SplashScreen(): ReactElement {
     const navigator = AppNavigator.get();
     switch (arrival.redirect) {
       case SplashRedirect.login:
-        void navigator.replace(routePage('/login')).then(() => performance.mark('larkmoor:splash-to-login'));
+        void navigator.replace(loginPage()).then(() => performance.mark('larkmoor:splash-to-login'));
         break;
       case SplashRedirect.termsAndConditions:
         setShowTerms(true);

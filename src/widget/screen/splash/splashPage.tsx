@@ -6,5 +6,7 @@ const SplashScreen = lazyScreen(() => import('./SplashScreen').then((module) => 
   preload: true,
 });
 
-/** The app's first page, also shown for every route name but "/login". */
-export const firstPage: PageFactory = () => <SplashScreen />;
+/** The splash screen as a page: the app's first page, also shown for every route name but "/login". */
+export function splashPage(): PageFactory {
+  return () => <SplashScreen />;
+}
