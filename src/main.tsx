@@ -8,7 +8,7 @@ import '@ionic/react/css/display.css';
 import './ui/theme.css';
 import { createRoot } from 'react-dom/client';
 import { LarkmoorApp } from './app/LarkmoorApp';
-import { Environment } from './env/Environment';
+import { Environment } from './library/env/Environment';
 import { Initializer } from './initializer/Initializer';
 import { reactRootOptions } from './initializer/reactRootOptions';
 import { loadDeviceTranslations } from './library/translations/loadDeviceTranslations';

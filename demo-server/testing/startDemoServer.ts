@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { CurrentEnvironment } from '../../src/env/EnvironmentValues';
+import { CurrentEnvironment } from '../../src/library/env/EnvironmentValues';
 import { DemoServer } from '../DemoServer';
 import { DemoState } from '../DemoState';
 

@@ -1,4 +1,4 @@
-import { Environment } from '../env/Environment';
+import { Environment } from '../library/env/Environment';
 import { ApiError } from '../library/api/ApiError';
 import type { ApiClient } from '../library/api/ApiClient';
 import { ApiNotFoundError } from '../library/api/ApiNotFoundError';

@@ -1,4 +1,4 @@
-import { Environment } from '../../env/Environment';
+import { Environment } from '../env/Environment';
 import { CurrentPlatform } from '../device/platform/Platform';
 import { Log } from '../logging/Log';
 import { StringUtils } from '../utils/StringUtils';

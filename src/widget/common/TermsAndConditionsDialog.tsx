@@ -1,6 +1,6 @@
 import { IonModal } from '@ionic/react';
 import { useEffect, useState, type ReactElement } from 'react';
-import { Environment } from '../../env/Environment';
+import { Environment } from '../../library/env/Environment';
 import { AppUrlOpener } from '../../library/device/browser/AppUrlOpener';
 import { DeviceLifecycle } from '../../library/device/lifecycle/DeviceLifecycle';
 import { t } from '../../library/translations/t';

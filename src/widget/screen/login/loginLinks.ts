@@ -1,4 +1,4 @@
-import { Environment } from '../../../env/Environment';
+import { Environment } from '../../../library/env/Environment';
 import { AppUrlOpener } from '../../../library/device/browser/AppUrlOpener';
 
 /** The service's own pages that the login screen links to, on the default server. */

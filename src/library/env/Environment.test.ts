@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakeAppInfo } from '../library/device/appinfo/FakeAppInfo';
-import { AppInfoDevice } from '../library/device/appinfo/AppInfoDevice';
+import { FakeAppInfo } from '../device/appinfo/FakeAppInfo';
+import { AppInfoDevice } from '../device/appinfo/AppInfoDevice';
 import { Environment } from './Environment';
 import { CurrentEnvironment } from './EnvironmentValues';
 

@@ -1,4 +1,4 @@
-import { Singleton } from '../library/utils/Singleton';
+import { Singleton } from '../utils/Singleton';
 
 /** The process-wide values behind `Environment`. */
 export interface EnvironmentValues {

@@ -1,5 +1,5 @@
-import { AppInfoDevice } from '../library/device/appinfo/AppInfoDevice';
-import { Log } from '../library/logging/Log';
+import { AppInfoDevice } from '../device/appinfo/AppInfoDevice';
+import { Log } from '../logging/Log';
 import { CurrentEnvironment } from './EnvironmentValues';
 
 /** Process-wide values of the app; static only. */
