@@ -5,7 +5,7 @@ import { AppUrlOpener } from '../../library/device/browser/AppUrlOpener';
 import { DeviceLifecycle } from '../../library/device/lifecycle/DeviceLifecycle';
 import { t } from '../../library/translations/t';
 import { assetUrl } from './assetUrl';
-import '../screen/splash/splash.css';
+import './termsDialog.css';
 
 interface BackButtonEvent extends Event {
   detail: { register(priority: number, handler: () => Promise<void> | void): void };
