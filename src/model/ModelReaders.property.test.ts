@@ -37,12 +37,12 @@ const junk: fc.Arbitrary<unknown> = fc.oneof(
   fc.integer(),
   fc.double(),
   fc.string(),
-  fc.constantFrom('0', '1', 'true', '12.5', 'NaN', '#zz', '2024-02-30 10:00:00', '0000-00-00 00:00:00'),
+  fc.constantFrom('0', '1', 'true', '12.5', 'NaN', '#zz', '2024-02-30 10:00:00', '0000-00-00 00:00:00', '2024-03-31T02:30:00.5+02:00'),
   fc.jsonValue({ maxDepth: 2 }),
 );
 
 /**
- * Answers shaped like `template`: most values stay, numbers sometimes arrive as texts, and any value
+ * Answers shaped like `template`: most values stay, numbers now and then arrive as texts, and any value
  * (a whole nested record included) may be replaced by junk or dropped; unknown keys come along.
  */
 function answersLike(template: unknown): fc.Arbitrary<unknown> {
@@ -55,11 +55,14 @@ function answersLike(template: unknown): fc.Arbitrary<unknown> {
       .tuple(fc.record(fields), fc.dictionary(fc.string({ maxLength: 6 }), junk, { maxKeys: 2 }))
       .map(([known, unknown]) => ({ ...unknown, ...known }));
   } else if (typeof template === 'number') {
-    same = fc.constantFrom(template, String(template));
+    // A number sent as a text is mistyped and must fail wherever a text form is not allowed.
+    same = fc.oneof({ arbitrary: fc.constant(template), weight: 40 }, { arbitrary: fc.constant(String(template)), weight: 1 });
   } else {
     same = fc.constant(template);
   }
-  return fc.oneof({ arbitrary: same, weight: 12 }, { arbitrary: junk, weight: 1 });
+  // Rare enough that a record of a hundred values still often arrives whole: the readers are strict,
+  // so most junk fails the answer, and the readable ones must be many for the checks to mean something.
+  return fc.oneof({ arbitrary: same, weight: 80 }, { arbitrary: junk, weight: 1 });
 }
 
 /** Runs a reader over many answers: it may refuse one only with a JsonReadError. Returns how many it read. */

@@ -1,5 +1,5 @@
 import type { ApiClient } from '../library/api/ApiClient';
-import { asObjectList } from '../library/utils/Json';
+import { recordsOf } from '../library/utils/Json';
 import { AclRuleModel } from '../model/environment/AclRuleModel';
 import type { AclRepositoryContract } from './contract/AclRepositoryContract';
 import { LoadGeneration } from './LoadGeneration';
@@ -23,7 +23,7 @@ export class AclRepository implements AclRepositoryContract {
   async loadRules(): Promise<void> {
     const isLatest = this.#loads.begin();
     const answer = await this.client.get('/admin/acl');
-    const rules = asObjectList(answer, AclRuleModel.fromJSON, 'AclRuleModel', '(list)');
+    const rules = recordsOf(Array.isArray(answer) ? answer : undefined, '(list)', 'AclRepository', AclRuleModel.fromJSON);
     if (isLatest()) this.#rules = rules;
   }
 

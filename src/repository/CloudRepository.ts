@@ -1,6 +1,6 @@
 import type { ApiClient } from '../library/api/ApiClient';
 import { pathSegment } from '../library/api/pathSegment';
-import { asObject, asStringOrUndefined } from '../library/utils/Json';
+import { isJsonObject } from '../library/utils/Json';
 import { JsonReadError } from '../library/utils/JsonReadError';
 import type { DocumentAsset } from '../model/cloud/DocumentAsset';
 import type { CloudRepositoryContract } from './contract/CloudRepositoryContract';
@@ -10,8 +10,8 @@ import type { CloudRepositoryContract } from './contract/CloudRepositoryContract
  * a link that is not there, must fail rather than be saved or opened as nothing.
  */
 function requireAnswerText(answer: unknown, field: string): string {
-  const text = asStringOrUndefined(asObject(answer)[field]);
-  if (text === undefined || text === '') throw new JsonReadError('CloudRepository', field, answer);
+  const text = isJsonObject(answer) ? answer[field] : undefined;
+  if (typeof text !== 'string' || text === '') throw new JsonReadError('CloudRepository', field, answer);
   return text;
 }
 

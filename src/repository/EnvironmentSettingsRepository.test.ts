@@ -3,6 +3,7 @@ import { environmentOf } from '../../demo-server/data/environment';
 import { startDemoServer, type RunningDemoServer } from '../../demo-server/testing/startDemoServer';
 import { ApiAccessDeniedError } from '../library/api/ApiAccessDeniedError';
 import { ApiUnexpectedError } from '../library/api/ApiUnexpectedError';
+import { JsonReadError } from '../library/utils/JsonReadError';
 import { CompanyConfigModel } from '../model/environment/CompanyConfigModel';
 import { EnvironmentSettingsRepository } from './EnvironmentSettingsRepository';
 import { MissingPluginError } from './exception/MissingPluginError';
@@ -20,10 +21,10 @@ function setUp() {
 }
 
 describe('EnvironmentSettingsRepository', () => {
-  it('loads plugins and configuration together', async () => {
+  it('loads the plugins, then the configuration', async () => {
     const { repository, sent, login } = setUp();
     await repository.init();
-    expect(sent().map((r) => r.path).sort()).toEqual(['/admin/config', '/admin/plugins']);
+    expect(sent().map((r) => r.path)).toEqual(['/admin/plugins', '/admin/config']);
     expect([repository.getPlugin('tickets').isActive, repository.getPlugin('promotion').isActive]).toEqual([true, false]);
     expect(repository.config).toEqual(new CompanyConfigModel(15, `${login}.larkmoor-booking.test`, true, 10, true));
     expect(repository.weekStartsOnMonday).toBe(true);
@@ -56,6 +57,29 @@ describe('EnvironmentSettingsRepository', () => {
     fault(path, answer);
     await expect(repository.init()).rejects.toBeInstanceOf(kind);
     expect([repository.isPluginActive('tickets'), repository.config?.timeFrame]).toEqual([true, 15]);
+  });
+
+  it('asks for the configuration only once the plugins have answered', async () => {
+    const { repository, sent, fault } = setUp();
+    fault('/admin/plugins', { delayMs: 150 });
+    const load = repository.init();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(sent().map((r) => r.path)).toEqual(['/admin/plugins']);
+    await load;
+    expect(sent().map((r) => r.path)).toEqual(['/admin/plugins', '/admin/config']);
+  });
+
+  it.each([
+    ['refused', { status: 403, raw: '{"message":"No access"}' }, ApiAccessDeniedError],
+    ['failed late', { status: 500, raw: '<html>down</html>', delayMs: 80 }, ApiUnexpectedError],
+    ['unreadable', { status: 200, raw: '{"data":[{"key":"tickets","is_active":"yes"}]}' }, JsonReadError],
+  ])('never asks for the configuration when the plugins request was %s', async (_name, answer, kind) => {
+    const { repository, sent, fault } = setUp();
+    fault('/admin/plugins', answer);
+    await expect(repository.init()).rejects.toBeInstanceOf(kind);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sent().map((r) => r.path)).toEqual(['/admin/plugins']);
+    expect(repository.config).toBeUndefined();
   });
 
   it('reads a plugins answer without a "data" list as no plugins, and still takes the configuration', async () => {

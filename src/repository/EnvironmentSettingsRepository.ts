@@ -1,5 +1,5 @@
 import type { ApiClient } from '../library/api/ApiClient';
-import { asObject, asObjectList } from '../library/utils/Json';
+import { isJsonObject, recordsOf } from '../library/utils/Json';
 import { CompanyConfigModel } from '../model/environment/CompanyConfigModel';
 import { PluginModel } from '../model/environment/PluginModel';
 import type { EnvironmentSettingsRepositoryContract } from './contract/EnvironmentSettingsRepositoryContract';
@@ -28,14 +28,17 @@ export class EnvironmentSettingsRepository implements EnvironmentSettingsReposit
   }
 
   /**
-   * Both requests go out at once. A plugins answer without a "data" list means no plugins; an
-   * element of that list that is no plugin fails the load (with `JsonReadError`).
+   * The configuration is asked for only once the plugins' answer has arrived and been read, and not
+   * at all when that failed. A plugins answer without a "data" list means no plugins; an element of
+   * that list that is no plugin fails the load (with `JsonReadError`). Nothing is swapped in unless
+   * both succeed.
    */
   async init(): Promise<void> {
     const isLatest = this.#loads.begin();
-    const [pluginsAnswer, configAnswer] = await Promise.all([this.client.get('/admin/plugins'), this.client.get('/admin/config')]);
-    const plugins = asObjectList(asObject(pluginsAnswer).data, PluginModel.fromJSON, 'PluginModel', 'data');
-    const config = CompanyConfigModel.fromJSON(configAnswer);
+    const pluginsAnswer = await this.client.get('/admin/plugins');
+    const data = isJsonObject(pluginsAnswer) ? pluginsAnswer.data : undefined;
+    const plugins = recordsOf(Array.isArray(data) ? data : undefined, 'data', 'EnvironmentSettingsRepository', PluginModel.fromJSON);
+    const config = CompanyConfigModel.fromJSON(await this.client.get('/admin/config'));
     if (!isLatest()) return;
     this.#plugins = plugins;
     this.#config = config;

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { formatServerDate, formatServerDateTime, parseServerDate, parseServerDateTime } from './ServerDateFormat';
+import { formatServerDate, formatServerDateTime, parseIsoDateTime, parseServerDate, parseServerDateTime } from './ServerDateFormat';
 
 describe('server date forms', () => {
   it('reads a date as local midnight and a date-time as that wall-clock time', () => {
@@ -68,5 +68,52 @@ describe('server date forms', () => {
       }),
       { numRuns: 2000 },
     );
+  });
+});
+
+describe('ISO date-times from the server', () => {
+  // The tests run in Europe/Berlin (vite.config.ts), so a local time and a zoned one can be told apart.
+  it.each([
+    ['the plain date', '2024-03-01', new Date(2024, 2, 1)],
+    ['the plain date-time', '2024-03-01 10:00:00', new Date(2024, 2, 1, 10)],
+    ['T and no zone, as local time', '2024-03-01T10:00:00', new Date(2024, 2, 1, 10)],
+    ['no seconds', '2024-03-01T10:00', new Date(2024, 2, 1, 10)],
+    ['a fraction', '2024-03-01T10:00:00.250', new Date(2024, 2, 1, 10, 0, 0, 250)],
+    ['a fraction beyond milliseconds, cut', '2024-03-01 10:00:00,123999', new Date(2024, 2, 1, 10, 0, 0, 123)],
+    ['Z', '2024-03-01T10:00:00Z', new Date(Date.UTC(2024, 2, 1, 10))],
+    ['a fraction and Z', '2024-03-01T10:00:00.5Z', new Date(Date.UTC(2024, 2, 1, 10, 0, 0, 500))],
+    ['an offset', '2024-03-01T10:00:00+02:00', new Date(Date.UTC(2024, 2, 1, 8))],
+    ['a negative offset without colon', '2024-03-01T10:00:00-0530', new Date(Date.UTC(2024, 2, 1, 15, 30))],
+    ['an offset of hours alone', '2024-03-01 10:00+01', new Date(Date.UTC(2024, 2, 1, 9))],
+    ['an offset across midnight', '2024-03-01T01:00:00+03:00', new Date(Date.UTC(2024, 1, 29, 22))],
+  ])('reads %s', (_, text, date) => {
+    expect(parseIsoDateTime(text)).toEqual(date);
+  });
+
+  it('reads the daylight-saving days of Europe/Berlin right', () => {
+    // 31 March 2024: clocks go from 02:00 to 03:00 local time (01:00 UTC).
+    expect(parseIsoDateTime('2024-03-31T01:30:00')?.toISOString()).toBe('2024-03-31T00:30:00.000Z');
+    expect(parseIsoDateTime('2024-03-31T03:30:00')?.toISOString()).toBe('2024-03-31T01:30:00.000Z');
+    expect(parseIsoDateTime('2024-03-31T01:30:00Z')?.getHours()).toBe(3);
+    // 27 October 2024: 03:00 becomes 02:00 again; a zoned time names either 02:30 exactly.
+    expect(parseIsoDateTime('2024-10-27T02:30:00+02:00')?.toISOString()).toBe('2024-10-27T00:30:00.000Z');
+    expect(parseIsoDateTime('2024-10-27T02:30:00+01:00')?.toISOString()).toBe('2024-10-27T01:30:00.000Z');
+    expect(parseIsoDateTime('2024-10-27 12:00:00.750')?.toISOString()).toBe('2024-10-27T11:00:00.750Z');
+  });
+
+  it.each([
+    ['an impossible day with a zone', '2024-02-30T10:00:00Z'],
+    ['an impossible day with a fraction', '2023-02-29 10:00:00.5'],
+    ['hour 24', '2024-03-01T24:00:00Z'],
+    ['an offset beyond a day', '2024-03-01T10:00:00+24:00'],
+    ['a lone fraction mark', '2024-03-01T10:00:00.'],
+    ['a zone without a time', '2024-03-01Z'],
+    ['a time without a date', 'T10:00:00'],
+    ['a lower-case t', '2024-03-01t10:00:00'],
+    ['a blank before the zone', '2024-03-01T10:00:00 Z'],
+    ['words', 'tomorrow'],
+    ['not a text', 1709287200000],
+  ])('refuses %s', (_, text) => {
+    expect(parseIsoDateTime(text)).toBeUndefined();
   });
 });

@@ -68,6 +68,53 @@ export function parseServerDateTime(value: unknown): Date | undefined {
   );
 }
 
+const isoDateTime =
+  /^(\d{4})-(\d\d)-(\d\d)[T ](\d\d):(\d\d)(?::(\d\d)(?:[.,](\d+))?)?(Z|([+-])(\d\d)(?::?(\d\d))?)?$/;
+
+/**
+ * An ISO 8601 date or date-time as the server may send it: "2024-03-07", or the date, a blank or
+ * "T", the time "HH:mm" or "HH:mm:ss", an optional fraction of a second ("." or "," and digits) and
+ * an optional zone ("Z" or an offset "+02:00", "+0200", "+02"). Without a zone the value is local
+ * time; with one it is that instant. Undefined for anything else, impossible days included.
+ *
+ * The two plain server forms take the fast paths above; the rest is read by a pattern, as those
+ * forms are rare.
+ */
+export function parseIsoDateTime(value: unknown): Date | undefined {
+  if (typeof value !== 'string') return undefined;
+  if (value.length === 10) return parseServerDate(value);
+  if (value.length === 19) {
+    const plain = parseServerDateTime(value);
+    if (plain !== undefined) return plain;
+  }
+  const parts = isoDateTime.exec(value);
+  if (parts === null) return undefined;
+  const [, y, mo, d, h, mi, s, fraction, zone, sign, zoneHours, zoneMinutes] = parts;
+  const year = Number(y);
+  const month = Number(mo);
+  const day = Number(d);
+  const hour = Number(h);
+  const minute = Number(mi);
+  const second = s === undefined ? 0 : Number(s);
+  // Milliseconds are all a date holds: further digits are dropped, not rounded into the next second.
+  const millis = fraction === undefined ? 0 : Number(fraction.slice(0, 3).padEnd(3, '0'));
+  if (zone === undefined) {
+    const date = localDate(year, month, day, hour, minute, second);
+    date?.setMilliseconds(millis);
+    return date;
+  }
+  if (month < 1 || month > 12 || day < 1 || hour > 23 || minute > 59 || second > 59) return undefined;
+  const offsetHours = zoneHours === undefined ? 0 : Number(zoneHours);
+  const offsetMinutes = zoneMinutes === undefined ? 0 : Number(zoneMinutes);
+  if (offsetHours > 23 || offsetMinutes > 59) return undefined;
+  const calendar = new Date(0);
+  calendar.setUTCFullYear(year, month - 1, day);
+  if (calendar.getUTCDate() !== day || calendar.getUTCMonth() !== month - 1) return undefined;
+  calendar.setUTCHours(hour, minute, second, millis);
+  const offset = (sign === '-' ? -1 : 1) * (offsetHours * 60 + offsetMinutes);
+  return new Date(calendar.getTime() - offset * 60_000);
+}
+
 function two(value: number): string {
   return value < 10 ? `0${value}` : String(value);
 }

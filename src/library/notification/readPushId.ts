@@ -1,4 +1,4 @@
-import { asIntOrUndefined } from '../utils/Json';
+import { pushInteger } from './pushInteger';
 import type { PushPayload } from './PushPayload';
 import { PushPayloadError } from './PushPayloadError';
 
@@ -7,7 +7,7 @@ import { PushPayloadError } from './PushPayloadError';
  * @throws PushPayloadError when it is missing or no integer.
  */
 export function readPushId(payload: PushPayload, field: string): number {
-  const id = asIntOrUndefined(payload[field]);
+  const id = pushInteger(payload[field]);
   if (id === undefined) throw new PushPayloadError(String(payload.type), field, payload[field]);
   return id;
 }

@@ -1,4 +1,4 @@
-import { asIntOrUndefined } from '../utils/Json';
+import { pushInteger } from './pushInteger';
 import type { PushPayload } from './PushPayload';
 import { PushPayloadError } from './PushPayloadError';
 
@@ -11,7 +11,7 @@ import { PushPayloadError } from './PushPayloadError';
 export function readPushIds(payload: PushPayload, field: string): number[] {
   const value = payload[field];
   const pieces: readonly unknown[] = typeof value === 'string' ? value.split(',') : Array.isArray(value) ? value : [value];
-  const ids = pieces.map(asIntOrUndefined);
+  const ids = pieces.map(pushInteger);
   if (ids.length === 0 || ids.some((id) => id === undefined)) {
     throw new PushPayloadError(String(payload.type), field, value);
   }

@@ -1,98 +1,40 @@
 import { JsonReadError } from './JsonReadError';
 
 /**
- * Tolerant readers of decoded server JSON, shared by every record's `fromJSON`.
+ * Strict readers of decoded server JSON, shared by every record's `fromJSON`.
  *
- * The server is PHP: integers and flags often arrive as texts ("12", "1"), absent values as null, and
- * an empty object may arrive as an empty list. Each `as…` reader takes any value and never throws of
- * its own accord (`asObjectList` lets its element reader's failure through); what it cannot read
- * exactly gives the fallback (or undefined). The `require…` forms are for fields without which a
- * record cannot exist: they throw a `JsonReadError` naming the record and field.
+ * One rule for every field: a value is absent when its key is missing or holds null, and a present
+ * value must be of its field's JSON type (integer, text, boolean, number, object, list). Anything
+ * else throws a `JsonReadError` naming the record and key, and that ends the reading of the whole
+ * answer: a record that reads `"is_active": "no"` as active, or `"id": "7"` as 7, would show the
+ * user something the server never said. Text becomes a number only through `…Decimal`, for the few
+ * fields whose number the server sends in its text form (prices, ratios).
  *
- * Exact means: "12" is an integer, "12.5", "", "1e3", "0x10", 12.5, NaN and true are not; "1.5" and
- * "-.5" are numbers, "", "NaN", "Infinity" and " " are not.
+ * The `optional…` forms give undefined for an absent value; the `required…` forms throw for it.
  */
 export type JsonObject = Readonly<Record<string, unknown>>;
 
-const integerText = /^[+-]?\d+$/;
 const decimalText = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-const empty: JsonObject = Object.freeze({});
 
 /** A plain JSON object (not null, not a list). */
 export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-export function asObjectOrUndefined(value: unknown): JsonObject | undefined {
-  return isJsonObject(value) ? value : undefined;
+/** @throws JsonReadError when the value is not a JSON object. */
+export function requireObject(value: unknown, record: string, field = '(root)'): JsonObject {
+  if (isJsonObject(value)) return value;
+  throw new JsonReadError(record, field, value);
 }
 
-/** The object, or an empty one; so `asObject(json).name` is always safe. */
-export function asObject(value: unknown): JsonObject {
-  return isJsonObject(value) ? value : empty;
-}
-
-/** The list, or an empty one. A PHP map keyed "0", "1"… is not taken for a list. */
-export function asArray(value: unknown): readonly unknown[] {
-  return Array.isArray(value) ? value : [];
-}
-
-/** Every element `read` can make something of, in order; elements it returns undefined for are left out. */
-export function asListOf<T>(value: unknown, read: (item: unknown) => T | undefined): T[] {
-  const result: T[] = [];
-  for (const item of asArray(value)) {
-    const made = read(item);
-    if (made !== undefined) result.push(made);
-  }
-  return result;
-}
-
-/**
- * The records of a list of objects: not a list gives none; an element that is not an object fails
- * the whole list (a `JsonReadError`), as a record the server sent but we cannot see would otherwise
- * be lost without a word.
- */
-export function asObjectList<T>(value: unknown, read: (item: JsonObject) => T, record: string, field: string): T[] {
-  if (!Array.isArray(value)) return [];
-  // A plain loop, not `map` with an arrow: a booking page calls this some ten times per booking, and
-  // allocating their closures caused about a quarter of the collections while a page was read.
-  const result = new Array<T>(value.length);
-  for (let at = 0; at < value.length; at += 1) {
-    const item: unknown = value[at];
-    if (!isJsonObject(item)) throw new JsonReadError(record, field, item);
-    result[at] = read(item);
-  }
-  return result;
-}
-
-/** A text; a finite number is taken in its decimal form (ids and phone numbers arrive either way). */
-export function asStringOrUndefined(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
-}
-
-export function asString(value: unknown, fallback = ''): string {
-  return asStringOrUndefined(value) ?? fallback;
-}
-
-/** A safe integer, from a number with no fraction or a text of decimal digits (surrounding blanks allowed). */
-export function asIntOrUndefined(value: unknown): number | undefined {
+/** A safe integer (a JSON number with no fraction), or undefined for any other value. */
+function integerOf(value: unknown): number | undefined {
   // `+ 0` turns -0 into 0: JSON writes both as "0", so a -0 kept here would not survive a round trip.
-  if (typeof value === 'number') return Number.isSafeInteger(value) ? value + 0 : undefined;
-  if (typeof value !== 'string') return undefined;
-  const text = value.trim();
-  if (!integerText.test(text)) return undefined;
-  const parsed = Number(text);
-  return Number.isSafeInteger(parsed) ? parsed + 0 : undefined;
+  return typeof value === 'number' && Number.isSafeInteger(value) ? value + 0 : undefined;
 }
 
-export function asInt(value: unknown, fallback = 0): number {
-  return asIntOrUndefined(value) ?? fallback;
-}
-
-/** A finite number, from a number or a decimal text ("12.50", "-3", ".5", "1e2"). */
-export function asNumberOrUndefined(value: unknown): number | undefined {
+/** The number a JSON number or its text form names ("12.50", "-3", ".5", "1e2"); undefined otherwise. */
+function decimalOf(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value + 0 : undefined;
   if (typeof value !== 'string') return undefined;
   const text = value.trim();
@@ -101,62 +43,154 @@ export function asNumberOrUndefined(value: unknown): number | undefined {
   return Number.isFinite(parsed) ? parsed + 0 : undefined;
 }
 
-export function asNumber(value: unknown, fallback = 0): number {
-  return asNumberOrUndefined(value) ?? fallback;
+function fail(o: JsonObject, key: string, record: string): never {
+  throw new JsonReadError(record, key, o[key]);
 }
 
-/** A flag, from true/false, 1/0, "1"/"0" or "true"/"false" (any case); anything else is unknown. */
-export function asBoolOrUndefined(value: unknown): boolean | undefined {
-  if (typeof value === 'boolean') return value;
-  if (value === 1) return true;
-  if (value === 0) return false;
-  if (typeof value !== 'string') return undefined;
-  switch (value.trim().toLowerCase()) {
-    case '1':
-    case 'true':
-      return true;
-    case '0':
-    case 'false':
-      return false;
-    default:
-      return undefined;
+/**
+ * The value under `key` as `convert` reads it: undefined when absent (missing or null); a present
+ * value `convert` makes nothing of (undefined) fails.
+ */
+export function optionalValue<T>(o: JsonObject, key: string, record: string, convert: (value: unknown) => T | undefined): T | undefined {
+  const value = o[key];
+  if (value === undefined || value === null) return undefined;
+  return convert(value) ?? fail(o, key, record);
+}
+
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const boolOf = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
+const numberOf = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value + 0 : undefined;
+const objectOf = (value: unknown): JsonObject | undefined => (isJsonObject(value) ? value : undefined);
+const listOf = (value: unknown): readonly unknown[] | undefined => (Array.isArray(value) ? value : undefined);
+
+export function optionalInt(o: JsonObject, key: string, record: string): number | undefined {
+  return optionalValue(o, key, record, integerOf);
+}
+
+export function requiredInt(o: JsonObject, key: string, record: string): number {
+  return optionalInt(o, key, record) ?? fail(o, key, record);
+}
+
+export function optionalText(o: JsonObject, key: string, record: string): string | undefined {
+  return optionalValue(o, key, record, textOf);
+}
+
+export function requiredText(o: JsonObject, key: string, record: string): string {
+  return optionalText(o, key, record) ?? fail(o, key, record);
+}
+
+export function optionalBool(o: JsonObject, key: string, record: string): boolean | undefined {
+  return optionalValue(o, key, record, boolOf);
+}
+
+/** Any finite JSON number, fraction or not; a text is no number here. */
+export function optionalNumber(o: JsonObject, key: string, record: string): number | undefined {
+  return optionalValue(o, key, record, numberOf);
+}
+
+export function requiredNumber(o: JsonObject, key: string, record: string): number {
+  return optionalNumber(o, key, record) ?? fail(o, key, record);
+}
+
+/**
+ * A real number read from its text form: a JSON number is taken as it stands, a text must be a
+ * decimal number; anything else (a flag, an object, "NaN", "") fails.
+ */
+export function optionalDecimal(o: JsonObject, key: string, record: string): number | undefined {
+  return optionalValue(o, key, record, decimalOf);
+}
+
+export function requiredDecimal(o: JsonObject, key: string, record: string): number {
+  return optionalDecimal(o, key, record) ?? fail(o, key, record);
+}
+
+export function optionalObject(o: JsonObject, key: string, record: string): JsonObject | undefined {
+  return optionalValue(o, key, record, objectOf);
+}
+
+export function requiredObject(o: JsonObject, key: string, record: string): JsonObject {
+  return optionalObject(o, key, record) ?? fail(o, key, record);
+}
+
+/** The nested record under `key` read by `read`, or undefined when absent. */
+export function optionalRecord<T>(o: JsonObject, key: string, record: string, read: (json: JsonObject) => T): T | undefined {
+  const value = optionalObject(o, key, record);
+  return value === undefined ? undefined : read(value);
+}
+
+export function optionalList(o: JsonObject, key: string, record: string): readonly unknown[] | undefined {
+  return optionalValue(o, key, record, listOf);
+}
+
+export function requiredList(o: JsonObject, key: string, record: string): readonly unknown[] {
+  return optionalList(o, key, record) ?? fail(o, key, record);
+}
+
+/**
+ * The records of the list under `key`, each element an object read by `read`; absent gives none.
+ * A value that is no list, or an element that is no object, fails the whole list.
+ */
+export function recordList<T>(o: JsonObject, key: string, record: string, read: (item: JsonObject) => T): T[] {
+  return recordsOf(optionalList(o, key, record), key, record, read);
+}
+
+/**
+ * The same, for the lists the server may send as something else when it has nothing to list: a
+ * value that is not a list (absent, an object, a text) gives none. Elements still must be objects.
+ */
+export function recordListIfList<T>(o: JsonObject, key: string, record: string, read: (item: JsonObject) => T): T[] {
+  const value = o[key];
+  return recordsOf(Array.isArray(value) ? value : undefined, key, record, read);
+}
+
+/** The records of a list (none for undefined), each element an object read by `read`; `key` names the list in errors. */
+export function recordsOf<T>(list: readonly unknown[] | undefined, key: string, record: string, read: (item: JsonObject) => T): T[] {
+  if (list === undefined) return [];
+  // A plain loop, not `map` with an arrow: a booking page calls this some ten times per booking, and
+  // allocating their closures caused about a quarter of the collections while a page was read.
+  const result = new Array<T>(list.length);
+  for (let at = 0; at < list.length; at += 1) {
+    const item: unknown = list[at];
+    if (!isJsonObject(item)) throw new JsonReadError(record, `${key}[${at}]`, item);
+    result[at] = read(item);
   }
+  return result;
 }
 
-export function asBool(value: unknown, fallback = false): boolean {
-  return asBoolOrUndefined(value) ?? fallback;
+/** A list of integers; absent gives none, any other element fails. */
+export function intList(list: readonly unknown[] | undefined, key: string, record: string): number[] {
+  if (list === undefined) return [];
+  const result = new Array<number>(list.length);
+  for (let at = 0; at < list.length; at += 1) {
+    const id = integerOf(list[at]);
+    if (id === undefined) throw new JsonReadError(record, `${key}[${at}]`, list[at]);
+    result[at] = id;
+  }
+  return result;
 }
 
-/** One of a fixed set of texts (compared exactly), or the fallback. */
-export function asOneOf<T extends string>(value: unknown, allowed: readonly T[], fallback: T): T {
-  return typeof value === 'string' && (allowed as readonly string[]).includes(value) ? (value as T) : fallback;
+/** A list of texts; absent gives none, any other element fails. */
+export function textList(list: readonly unknown[] | undefined, key: string, record: string): string[] {
+  if (list === undefined) return [];
+  const result = new Array<string>(list.length);
+  for (let at = 0; at < list.length; at += 1) {
+    const text: unknown = list[at];
+    if (typeof text !== 'string') throw new JsonReadError(record, `${key}[${at}]`, text);
+    result[at] = text;
+  }
+  return result;
 }
 
-export function requireObject(value: unknown, record: string, field = '(root)'): JsonObject {
-  if (isJsonObject(value)) return value;
-  throw new JsonReadError(record, field, value);
-}
-
-/** @throws JsonReadError when the value is not a list. */
-export function requireArray(value: unknown, record: string, field: string): readonly unknown[] {
-  if (Array.isArray(value)) return value;
-  throw new JsonReadError(record, field, value);
-}
-
-export function requireInt(value: unknown, record: string, field: string): number {
-  const read = asIntOrUndefined(value);
-  if (read === undefined) throw new JsonReadError(record, field, value);
-  return read;
-}
-
-export function requireNumber(value: unknown, record: string, field: string): number {
-  const read = asNumberOrUndefined(value);
-  if (read === undefined) throw new JsonReadError(record, field, value);
-  return read;
-}
-
-export function requireString(value: unknown, record: string, field: string): string {
-  const read = asStringOrUndefined(value);
-  if (read === undefined) throw new JsonReadError(record, field, value);
-  return read;
+/**
+ * Type-tests keys whose values a record does not keep: a wrong type there still means the answer
+ * is not what the server promised.
+ */
+export function checkUnkept(
+  o: JsonObject,
+  record: string,
+  read: (o: JsonObject, key: string, record: string) => unknown,
+  ...keys: readonly string[]
+): void {
+  for (const key of keys) read(o, key, record);
 }

@@ -1,19 +1,31 @@
-import { parseServerDate, parseServerDateTime } from '../../library/formatter/ServerDateFormat';
+import { parseIsoDateTime } from '../../library/formatter/ServerDateFormat';
+import { optionalText, optionalValue, type JsonObject } from '../../library/utils/Json';
 import { JsonReadError } from '../../library/utils/JsonReadError';
 
 /**
- * A server date or date-time ("2024-03-01", "2024-03-01 10:00:00", or with "T" in place of the blank)
- * as local time; undefined for anything else, impossible days included.
+ * The date-time under `key`: absent gives undefined; a present value must be an ISO 8601 date or
+ * date-time text ("2024-03-01", "2024-03-01 10:00:00", "2024-03-01T10:00:00.250+02:00").
+ * @throws JsonReadError for any other value.
  */
-export function readDateTime(value: unknown): Date | undefined {
-  if (typeof value !== 'string') return undefined;
-  if (value.length === 10) return parseServerDate(value);
-  return parseServerDateTime(value.charAt(10) === 'T' ? `${value.slice(0, 10)} ${value.slice(11)}` : value);
+export function optionalDateTime(o: JsonObject, key: string, record: string): Date | undefined {
+  return optionalValue(o, key, record, parseIsoDateTime);
 }
 
-/** @throws JsonReadError when the value is no server date or date-time. */
-export function requireDateTime(value: unknown, record: string, field: string): Date {
-  const date = readDateTime(value);
-  if (date === undefined) throw new JsonReadError(record, field, value);
-  return date;
+/** @throws JsonReadError when the value is absent or no date-time. */
+export function requiredDateTime(o: JsonObject, key: string, record: string): Date {
+  return optionalDateTime(o, key, record) ?? fail(o, key, record);
+}
+
+/**
+ * For the date-times whose record lives on without them: a present value must be a text, and a
+ * text that is no date-time (an empty one included) reads as undefined.
+ * @throws JsonReadError when the value is present and not a text.
+ */
+export function lenientDateTime(o: JsonObject, key: string, record: string): Date | undefined {
+  const text = optionalText(o, key, record);
+  return text === undefined ? undefined : parseIsoDateTime(text);
+}
+
+function fail(o: JsonObject, key: string, record: string): never {
+  throw new JsonReadError(record, key, o[key]);
 }

@@ -1,11 +1,6 @@
-import {
-  asBoolOrUndefined,
-  asIntOrUndefined,
-  asListOf,
-  asObject,
-  asStringOrUndefined,
-  requireArray,
-} from '../../library/utils/Json';
+import { optionalBool, optionalInt, optionalText, requireObject, requiredList, textList } from '../../library/utils/Json';
+
+const record = 'AdditionalFieldModel';
 
 /** The definition of one of the company's additional booking fields, as a service offers it. */
 export class AdditionalFieldModel {
@@ -25,16 +20,18 @@ export class AdditionalFieldModel {
   ) {}
 
   /** @throws JsonReadError without a "field_options" list. */
+  /** @throws JsonReadError without a "field_options" list of texts, or when a value is of another type than its key's. */
   static fromJSON(json: unknown): AdditionalFieldModel {
-    const o = asObject(json);
+    const o = requireObject(json, record);
     return new AdditionalFieldModel(
-      asListOf(requireArray(o.field_options, 'AdditionalFieldModel', 'field_options'), asStringOrUndefined),
-      asIntOrUndefined(o.id),
-      asStringOrUndefined(o.name),
-      asStringOrUndefined(o.field_name),
-      asStringOrUndefined(o.field_type),
+      textList(requiredList(o, 'field_options', record), 'field_options', record),
+      optionalInt(o, 'id', record),
+      optionalText(o, 'name', record),
+      optionalText(o, 'field_name', record),
+      optionalText(o, 'field_type', record),
       o.default_value ?? undefined,
-      asBoolOrUndefined(o.optional),
+      optionalBool(o, 'optional', record),
     );
   }
+
 }

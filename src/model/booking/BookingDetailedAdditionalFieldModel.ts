@@ -1,16 +1,10 @@
-import {
-  asBoolOrUndefined,
-  asIntOrUndefined,
-  asListOf,
-  asObject,
-  asStringOrUndefined,
-  requireArray,
-} from '../../library/utils/Json';
-import { formatServerDate } from '../../library/formatter/ServerDateFormat';
-import { readDateTime } from '../base/readDateTime';
+import { optionalInt, optionalText, requireObject, requiredList, textList } from '../../library/utils/Json';
+import { formatServerDate, parseIsoDateTime } from '../../library/formatter/ServerDateFormat';
 import type { DocumentAsset } from '../cloud/DocumentAsset';
 import type { AdditionalFieldModel } from './AdditionalFieldModel';
 import type { AdditionalFieldValue } from './AdditionalFieldValue';
+
+const record = 'BookingDetailedAdditionalFieldModel';
 
 /**
  * One additional booking field with this booking's value for it. Mutable: the editor's fields card
@@ -30,20 +24,22 @@ export class BookingDetailedAdditionalFieldModel {
   ) {}
 
   /** @throws JsonReadError without a "values" list. */
+  /** @throws JsonReadError without a "values" list of texts, or when a value is of another type than its key's. */
   static fromJSON(json: unknown): BookingDetailedAdditionalFieldModel {
-    const o = asObject(json);
-    const fieldType = asStringOrUndefined(o.field_type);
+    const o = requireObject(json, record);
+    const fieldType = optionalText(o, 'field_type', record);
     return new BookingDetailedAdditionalFieldModel(
-      asListOf(requireArray(o.values, 'BookingDetailedAdditionalFieldModel', 'values'), asStringOrUndefined),
+      textList(requiredList(o, 'values', record), 'values', record),
       typedValue(o.value, fieldType),
-      asIntOrUndefined(o.id),
-      asStringOrUndefined(o.field),
-      asStringOrUndefined(o.field_name),
+      optionalInt(o, 'id', record),
+      optionalText(o, 'field', record),
+      optionalText(o, 'field_name', record),
       fieldType,
-      asStringOrUndefined(o.file_hash),
+      optionalText(o, 'file_hash', record),
       true,
     );
   }
+
 
   /** A field with the definition's default value, for a booking being made. */
   static fromAdditionalField(definition: AdditionalFieldModel): BookingDetailedAdditionalFieldModel {
@@ -75,10 +71,10 @@ export class BookingDetailedAdditionalFieldModel {
 function typedValue(raw: unknown, fieldType: string | undefined): AdditionalFieldValue {
   switch (fieldType) {
     case 'date':
-      return raw === '' ? undefined : readDateTime(raw);
+      // A date that does not parse is no failure: the field is then simply empty.
+      return parseIsoDateTime(raw);
     case 'checkbox':
-      // The server sends "1"; a definition's default may also be 1 or true.
-      return asBoolOrUndefined(raw) === true;
+      return raw === '1';
     default:
       return typeof raw === 'string' || typeof raw === 'number' ? raw : '';
   }

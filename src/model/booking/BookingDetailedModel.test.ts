@@ -62,9 +62,35 @@ describe('BookingDetailedModel', () => {
     ]);
   });
 
-  it('reads numbers and flags sent as texts', () => {
-    const booking = read({ id: '17', service_id: '3', duration: '45', ticket_is_used: '1', can_be_edited: 0 });
-    expect(booking).toMatchObject({ id: 17, serviceId: 3, duration: 45, ticketIsUsed: true, canBeEdited: false });
+  it('reads a start with a zone as that instant, without taking the page down', () => {
+    expect(read({ start_datetime: '2024-03-05T10:30:00+02:00' }).startDatetime).toEqual(new Date(Date.UTC(2024, 2, 5, 8, 30)));
+    expect(read({ start_datetime: '2024-03-05T09:30:00.250Z' }).startDatetime).toEqual(new Date(Date.UTC(2024, 2, 5, 9, 30, 0, 250)));
+  });
+
+  // Each value is of another JSON type than its key's: the booking must not be built from it.
+  it.each([
+    ['id', '17'],
+    ['service_id', '3'],
+    ['duration', 45.5],
+    ['code', 17],
+    ['comment', false],
+    ['ticket_is_used', '1'],
+    ['can_be_edited', 0],
+    ['invoice_payment_received', 'yes'],
+    ['end_datetime', 1709631000],
+    ['client', 'Anna'],
+    ['user_status', []],
+  ])('fails as a whole on a mistyped %s', (key, value) => {
+    expect(() => read({ [key]: value })).toThrow(expect.objectContaining({ name: JsonReadError.name, record: 'BookingDetailedModel', field: key }));
+  });
+
+  it.each([
+    ['the provider', { provider: { id: 8, name: 'Ida', is_active: 'no' } }, 'ProviderModel', 'is_active'],
+    ['the client', { client: { id: '7', name: 'Anna' } }, 'ClientModel', 'id'],
+    ['the invoice', { invoice: { payment_received: 'yes', status: 'paid' } }, 'InvoiceModel', 'payment_received'],
+    ['the service tax', { service: { id: 3, tax: { id: 1, ratio: 19, is_default: 'no' } } }, 'TaxModel', 'is_default'],
+  ])('fails as a whole on a mistyped value inside %s', (_, json, record, field) => {
+    expect(() => read(json)).toThrow(expect.objectContaining({ record, field }));
   });
 
   it('drops a category or location whose service or provider is missing', () => {
@@ -87,7 +113,7 @@ describe('BookingDetailedModel', () => {
   it.each([
     ['no start', { start_datetime: null }, 'start_datetime'],
     ['a start that is no date', { start_datetime: '2024-02-30 10:00:00' }, 'start_datetime'],
-    ['a list element that is no object', { products: [7] }, 'products'],
+    ['a list element that is no object', { products: [7] }, 'products[0]'],
     ['a product line without its product', { products: [{ qty: 1 }] }, 'product'],
     ['a log entry without its time', { log: [{ id: 1 }] }, 'datetime'],
     ['a status without a colour', { user_status: { id: 1, name: 'x' } }, 'color'],

@@ -1,14 +1,13 @@
 import {
-  asBool,
-  asBoolOrUndefined,
-  asIntOrUndefined,
-  asObjectList,
-  asObjectOrUndefined,
-  asString,
-  asStringOrUndefined,
+  optionalBool,
+  optionalInt,
+  optionalObject,
+  optionalRecord,
+  optionalText,
+  recordListIfList,
   requireObject,
 } from '../../library/utils/Json';
-import { readDateTime, requireDateTime } from '../base/readDateTime';
+import { lenientDateTime, requiredDateTime } from '../base/readDateTime';
 import { CategoryModel } from '../catalogue/CategoryModel';
 import { ClientMembershipModel } from '../catalogue/ClientMembershipModel';
 import { ClientModel } from '../catalogue/ClientModel';
@@ -129,55 +128,55 @@ export class BookingDetailedModel extends BookingModel {
    * @throws JsonReadError when "start_datetime" is missing or no date-time, when an element of one of
    * the lists is not an object, or when a nested record cannot be read.
    */
+  /**
+   * @throws JsonReadError when a value is of another type than its key's, when "start_datetime" is
+   * missing or no date-time, when an element of one of the lists is not an object, or when a nested
+   * record cannot be read.
+   */
   static fromJSON(json: unknown): BookingDetailedModel {
     const o = requireObject(json, record);
-    const categoryJson = asObjectOrUndefined(o.category);
-    const locationJson = asObjectOrUndefined(o.location);
-    const category = categoryJson && CategoryModel.fromJSON(categoryJson);
-    const location = locationJson && LocationModel.fromJSON(locationJson);
-    const service = asObjectOrUndefined(o.service);
-    const provider = asObjectOrUndefined(o.provider);
-    const client = asObjectOrUndefined(o.client);
-    const invoice = asObjectOrUndefined(o.invoice);
-    const membership = asObjectOrUndefined(o.membership);
-    const userStatus = asObjectOrUndefined(o.user_status);
+    const category = optionalRecord(o, 'category', record, CategoryModel.fromJSON);
+    const location = optionalRecord(o, 'location', record, LocationModel.fromJSON);
+    const service = optionalObject(o, 'service', record);
+    const provider = optionalObject(o, 'provider', record);
     const booking = new BookingDetailedModel({
-      id: asIntOrUndefined(o.id),
-      code: asStringOrUndefined(o.code),
-      startDatetime: requireDateTime(o.start_datetime, record, 'start_datetime'),
-      endDatetime: readDateTime(o.end_datetime),
-      serviceId: asIntOrUndefined(o.service_id),
-      providerId: asIntOrUndefined(o.provider_id),
-      clientId: asIntOrUndefined(o.client_id),
-      duration: asIntOrUndefined(o.duration),
-      comment: asString(o.comment),
-      status: asStringOrUndefined(o.status),
+      id: optionalInt(o, 'id', record),
+      code: optionalText(o, 'code', record),
+      startDatetime: requiredDateTime(o, 'start_datetime', record),
+      endDatetime: lenientDateTime(o, 'end_datetime', record),
+      serviceId: optionalInt(o, 'service_id', record),
+      providerId: optionalInt(o, 'provider_id', record),
+      clientId: optionalInt(o, 'client_id', record),
+      duration: optionalInt(o, 'duration', record),
+      comment: optionalText(o, 'comment', record) ?? '',
+      status: optionalText(o, 'status', record),
+      invoiceStatus: optionalText(o, 'invoice_status', record),
+      invoicePaymentReceived: optionalBool(o, 'invoice_payment_received', record),
+      invoiceNumber: optionalText(o, 'invoice_number', record),
+      invoicePaymentProcessor: optionalText(o, 'invoice_payment_processor', record),
+      canBeCanceled: optionalBool(o, 'can_be_canceled', record),
+      canBeEdited: optionalBool(o, 'can_be_edited', record),
+      ticketCode: optionalText(o, 'ticket_code', record),
+      ticketIsUsed: optionalBool(o, 'ticket_is_used', record) ?? false,
+      ticketValidationDatetime: lenientDateTime(o, 'ticket_validation_datetime', record),
+      testingStatus: optionalText(o, 'testing_status', record),
       // A category or location without its service or provider has nothing to belong to.
       service: service && ServiceModel.fromJSON(service, { category }),
       provider: provider && ProviderModel.fromJSON(provider, { location }),
-      client: client && ClientModel.fromJSON(client),
-      invoiceStatus: asStringOrUndefined(o.invoice_status),
-      invoicePaymentReceived: asBoolOrUndefined(o.invoice_payment_received),
-      invoiceNumber: asStringOrUndefined(o.invoice_number),
-      invoicePaymentProcessor: asStringOrUndefined(o.invoice_payment_processor),
-      invoice: invoice && InvoiceModel.fromJSON(invoice),
-      membership: membership && ClientMembershipModel.fromJSON(membership),
-      userStatus: userStatus && StatusModel.fromJSON(userStatus),
-      canBeCanceled: asBoolOrUndefined(o.can_be_canceled),
-      canBeEdited: asBoolOrUndefined(o.can_be_edited),
-      ticketCode: asStringOrUndefined(o.ticket_code),
-      ticketIsUsed: asBool(o.ticket_is_used, false),
-      ticketValidationDatetime: readDateTime(o.ticket_validation_datetime),
-      testingStatus: asStringOrUndefined(o.testing_status),
+      client: optionalRecord(o, 'client', record, ClientModel.fromJSON),
+      invoice: optionalRecord(o, 'invoice', record, InvoiceModel.fromJSON),
+      membership: optionalRecord(o, 'membership', record, ClientMembershipModel.fromJSON),
+      userStatus: optionalRecord(o, 'user_status', record, StatusModel.fromJSON),
     });
-    const readField = BookingDetailedAdditionalFieldModel.fromJSON;
-    booking.additionalFields = asObjectList(o.additional_fields, readField, record, 'additional_fields');
-    booking.products = asObjectList(o.products, ProductQtyModel.fromJSON, record, 'products');
-    booking.attributes = asObjectList(o.attributes, ProductQtyModel.fromJSON, record, 'attributes');
-    booking.log = asObjectList(o.log, HistoryModel.fromJSON, record, 'log');
-    booking.resources = asObjectList(o.resources, ResourceModel.fromJSON, record, 'resources');
+    // The server sends an empty object, not a list, for a list it has nothing in.
+    booking.additionalFields = recordListIfList(o, 'additional_fields', record, BookingDetailedAdditionalFieldModel.fromJSON);
+    booking.products = recordListIfList(o, 'products', record, ProductQtyModel.fromJSON);
+    booking.attributes = recordListIfList(o, 'attributes', record, ProductQtyModel.fromJSON);
+    booking.log = recordListIfList(o, 'log', record, HistoryModel.fromJSON);
+    booking.resources = recordListIfList(o, 'resources', record, ResourceModel.fromJSON);
     return booking;
   }
+
 
   /** The partial booking the calendar knows from one of its events. */
   static fromCalendarEvent(event: CalendarEventBooking): BookingDetailedModel {

@@ -1,5 +1,7 @@
-import { asIntOrUndefined, asObject, asStringOrUndefined } from '../../library/utils/Json';
-import { requireDateTime } from '../base/readDateTime';
+import { optionalInt, optionalText, requireObject } from '../../library/utils/Json';
+import { requiredDateTime } from '../base/readDateTime';
+
+const record = 'HistoryModel';
 
 /** One entry of a booking's history. */
 export class HistoryModel {
@@ -13,13 +15,14 @@ export class HistoryModel {
 
   /** @throws JsonReadError when "datetime" is missing or no date-time. */
   static fromJSON(json: unknown): HistoryModel {
-    const o = asObject(json);
+    const o = requireObject(json, record);
     return new HistoryModel(
-      requireDateTime(o.datetime, 'HistoryModel', 'datetime'),
-      asIntOrUndefined(o.id),
-      asStringOrUndefined(o.type),
-      asStringOrUndefined(o.user_login),
-      asStringOrUndefined(o.user_name),
+      requiredDateTime(o, 'datetime', record),
+      optionalInt(o, 'id', record),
+      optionalText(o, 'type', record),
+      optionalText(o, 'user_login', record),
+      optionalText(o, 'user_name', record),
     );
   }
+
 }

@@ -1,6 +1,7 @@
-import { asIntOrUndefined, asObject, asObjectOrUndefined } from '../../library/utils/Json';
-import { JsonReadError } from '../../library/utils/JsonReadError';
+import { optionalInt, requireObject, requiredObject } from '../../library/utils/Json';
 import { ProductModel } from '../catalogue/ProductModel';
+
+const record = 'ProductQtyModel';
 
 /** A product or paid attribute with its quantity, as a booking or a service's product list holds it. */
 export class ProductQtyModel {
@@ -12,11 +13,10 @@ export class ProductQtyModel {
 
   /** @throws JsonReadError without a "product" object, or when the product cannot be read. */
   static fromJSON(json: unknown): ProductQtyModel {
-    const o = asObject(json);
-    const product = asObjectOrUndefined(o.product);
-    if (!product) throw new JsonReadError('ProductQtyModel', 'product', o.product);
-    return new ProductQtyModel(ProductModel.fromJSON(product), asIntOrUndefined(o.qty));
+    const o = requireObject(json, record);
+    return new ProductQtyModel(ProductModel.fromJSON(requiredObject(o, 'product', record)), optionalInt(o, 'qty', record));
   }
+
 
   /** Lines of the same product are equal whatever their quantities. */
   equals(other: ProductQtyModel | null | undefined): boolean {

@@ -1,4 +1,6 @@
-import { asObject, asString, requireInt } from '../../library/utils/Json';
+import { optionalText, requireObject, requiredInt } from '../../library/utils/Json';
+
+const record = 'ResourceModel';
 
 /** A resource (a room, a device) assigned to a booking. */
 export class ResourceModel {
@@ -9,7 +11,8 @@ export class ResourceModel {
 
   /** @throws JsonReadError without an integer "id". */
   static fromJSON(json: unknown): ResourceModel {
-    const o = asObject(json);
-    return new ResourceModel(requireInt(o.id, 'ResourceModel', 'id'), asString(o.name));
+    const o = requireObject(json, record);
+    return new ResourceModel(requiredInt(o, 'id', record), optionalText(o, 'name', record) ?? '');
   }
+
 }

@@ -1,6 +1,7 @@
-import { asObject, asString, requireInt } from '../../library/utils/Json';
-import { JsonReadError } from '../../library/utils/JsonReadError';
+import { checkUnkept, optionalBool, optionalText, requireObject, requiredInt, requiredText } from '../../library/utils/Json';
 import { argbFromHexText } from '../base/argbFromHexText';
+
+const record = 'StatusModel';
 
 const opaqueBlack = 0xff000000;
 
@@ -14,14 +15,15 @@ export class StatusModel {
 
   /** @throws JsonReadError without an integer "id" or without a text "color"; a non-hex colour is black. */
   static fromJSON(json: unknown): StatusModel {
-    const o = asObject(json);
-    if (typeof o.color !== 'string') throw new JsonReadError('StatusModel', 'color', o.color);
-    return new StatusModel(
-      requireInt(o.id, 'StatusModel', 'id'),
-      asString(o.name),
-      argbFromHexText(o.color) ?? opaqueBlack,
-    );
+    const o = requireObject(json, record);
+    const id = requiredInt(o, 'id', record);
+    const name = optionalText(o, 'name', record) ?? '';
+    const color = argbFromHexText(requiredText(o, 'color', record)) ?? opaqueBlack;
+    checkUnkept(o, record, optionalText, 'description');
+    checkUnkept(o, record, optionalBool, 'is_default');
+    return new StatusModel(id, name, color);
   }
+
 
   equals(other: StatusModel | null | undefined): boolean {
     return other != null && other.id === this.id;

@@ -1,7 +1,9 @@
 import { DatetimeFormatter } from '../../library/formatter/DatetimeFormatter';
-import { asObject, asStringOrUndefined } from '../../library/utils/Json';
+import { optionalText, requireObject, requiredText } from '../../library/utils/Json';
 import { JsonReadError } from '../../library/utils/JsonReadError';
-import { requireDateTime } from '../base/readDateTime';
+import { requiredDateTime } from '../base/readDateTime';
+
+const record = 'TimeSlotModel';
 
 type TimeOfDay = ReturnType<typeof DatetimeFormatter.timeFromString>;
 
@@ -19,12 +21,11 @@ export class TimeSlotModel {
 
   /** @throws JsonReadError without a readable "date", or without a "time" text holding ":". */
   static fromJSON(json: unknown): TimeSlotModel {
-    const o = asObject(json);
-    if (typeof o.time !== 'string' || !o.time.includes(':')) throw new JsonReadError('TimeSlotModel', 'time', o.time);
-    return new TimeSlotModel(
-      requireDateTime(o.date, 'TimeSlotModel', 'date'),
-      DatetimeFormatter.timeFromString(o.time),
-      asStringOrUndefined(o.id),
-    );
+    const o = requireObject(json, record);
+    const date = requiredDateTime(o, 'date', record);
+    const time = requiredText(o, 'time', record);
+    if (!time.includes(':')) throw new JsonReadError(record, 'time', time);
+    return new TimeSlotModel(date, DatetimeFormatter.timeFromString(time), optionalText(o, 'id', record));
   }
+
 }

@@ -18,7 +18,6 @@ describe('ProviderModel', () => {
     ['', undefined],
     ['#zz', undefined],
     ['##123456', undefined],
-    [0x3a7bd5, undefined],
     [null, undefined],
   ])('reads the colour %j as %s', (color, argb) => {
     expect(ProviderModel.fromJSON({ id: 1, name: 'Ida', color }).color).toBe(argb);
@@ -27,7 +26,7 @@ describe('ProviderModel', () => {
   it('is active unless the server says otherwise', () => {
     expect(ProviderModel.fromJSON({ id: 1 }).isActive).toBe(true);
     expect(ProviderModel.fromJSON({ id: 1, is_active: false }).isActive).toBe(false);
-    expect(ProviderModel.fromJSON({ id: 1, is_active: '0' }).isActive).toBe(false);
+    expect(() => ProviderModel.fromJSON({ id: 1, is_active: 'no' })).toThrow(JsonReadError);
   });
 
   it('takes its location from the caller and keeps the rest in a copy', () => {
@@ -59,7 +58,7 @@ describe('ServiceModel', () => {
     ).toMatchObject({ price: 40, memberships: [3, 7, 3], tax: { id: 2, ratio: 19 }, recurringSettings: { type: 'weekly', days: 68 } });
   });
 
-  it.each([[{ 0: 3 }], ['3,7'], [null]])('has no memberships when they are %j', (memberships) => {
+  it.each([[{ 0: 3 }], ['3,7'], [null], [undefined]])('has no memberships when they are %j', (memberships) => {
     expect(ServiceModel.fromJSON({ id: 1, memberships }).memberships).toEqual([]);
   });
 
@@ -120,6 +119,30 @@ describe('catalogue readers', () => {
     ['a record whose id is no integer', () => StateModel.fromJSON({ id: '1.5' })],
   ])('fails on %s', (_, readIt) => {
     expect(readIt).toThrow(JsonReadError);
+  });
+
+  // One row per record kind and key: a value of another JSON type than the key's fails the record;
+  // absent and null read as none (or the default), and text stands for a number only in prices.
+  it.each<[string, string, unknown, (json: Record<string, unknown>) => unknown, Record<string, unknown>]>([
+    ['ProviderModel', 'qty', '3', (json) => ProviderModel.fromJSON(json), { id: 1 }],
+    ['ProviderModel', 'color', 0x3a7bd5, (json) => ProviderModel.fromJSON(json), { id: 1 }],
+    ['ProviderModel', 'phone', 4930123, (json) => ProviderModel.fromJSON(json), { id: 1 }],
+    ['ServiceModel', 'duration', '45', (json) => ServiceModel.fromJSON(json), { id: 1 }],
+    ['ServiceModel', 'price', true, (json) => ServiceModel.fromJSON(json), { id: 1 }],
+    ['ServiceModel', 'memberships', [3, '7'], (json) => ServiceModel.fromJSON(json), { id: 1 }],
+    ['ServiceRecurringSettingsModel', 'recurring_settings', { days: '7' }, (json) => ServiceModel.fromJSON(json), { id: 1 }],
+    ['ProductModel', 'barcode', 4006381333931, ProductModel.fromJSON, { id: 1, price: 1 }],
+    ['ClientModel', 'id', '7', ClientModel.fromJSON, { id: 1 }],
+    ['ClientModel', 'can_be_edited', 'yes', ClientModel.fromJSON, { id: 1 }],
+    ['CountryModel', 'id', 49, CountryModel.fromJSON, { id: 'DE' }],
+    ['CountryModel', 'has_states', 1, CountryModel.fromJSON, { id: 'DE' }],
+    ['LocationModel', 'providers', {}, LocationModel.fromJSON, { id: 1, providers: [] }],
+    ['CategoryModel', 'name', ['Hair'], CategoryModel.fromJSON, { id: 1, services: [] }],
+  ])('%s fails on a mistyped %s (%j)', (record, key, value, readIt, base) => {
+    expect(() => readIt({ ...base, [key]: value })).toThrow(expect.objectContaining({ name: 'JsonReadError', record }));
+    // The same record without the key, or with null there, reads.
+    expect(() => readIt(base)).not.toThrow();
+    if (!(key in base)) expect(() => readIt({ ...base, [key]: null })).not.toThrow();
   });
 
   it('compares selectable records by id alone', () => {

@@ -1,5 +1,7 @@
-import { asIntOrUndefined, asListOf, asObject, asString, requireArray, requireInt } from '../../library/utils/Json';
+import { intList, optionalText, requireObject, requiredInt, requiredList } from '../../library/utils/Json';
 import { BaseFormSelectModel } from '../base/BaseFormSelectModel';
+
+const record = 'CategoryModel';
 
 /** A service category with the ids of its services; it groups the service picker. */
 export class CategoryModel extends BaseFormSelectModel {
@@ -13,11 +15,12 @@ export class CategoryModel extends BaseFormSelectModel {
 
   /** @throws JsonReadError without an "id" or without a "services" list. */
   static fromJSON(json: unknown): CategoryModel {
-    const o = asObject(json);
+    const o = requireObject(json, record);
     return new CategoryModel(
-      requireInt(o.id, 'CategoryModel', 'id'),
-      asString(o.name),
-      asListOf(requireArray(o.services, 'CategoryModel', 'services'), asIntOrUndefined),
+      requiredInt(o, 'id', record),
+      optionalText(o, 'name', record) ?? '',
+      intList(requiredList(o, 'services', record), 'services', record),
     );
   }
+
 }

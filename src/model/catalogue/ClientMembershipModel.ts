@@ -1,6 +1,5 @@
-import { asIntOrUndefined, asObject, asObjectOrUndefined, requireInt } from '../../library/utils/Json';
-import { JsonReadError } from '../../library/utils/JsonReadError';
-import { requireDateTime } from '../base/readDateTime';
+import { optionalInt, requireObject, requiredInt, requiredObject } from '../../library/utils/Json';
+import { requiredDateTime } from '../base/readDateTime';
 import { BaseFormSelectModel } from '../base/BaseFormSelectModel';
 import { MembershipModel } from './MembershipModel';
 
@@ -25,15 +24,14 @@ export class ClientMembershipModel extends BaseFormSelectModel {
 
   /** @throws JsonReadError without "id", a "membership" object or readable "period_start" and "period_end". */
   static fromJSON(json: unknown): ClientMembershipModel {
-    const o = asObject(json);
-    const membership = asObjectOrUndefined(o.membership);
-    if (!membership) throw new JsonReadError(record, 'membership', o.membership);
+    const o = requireObject(json, record);
     return new ClientMembershipModel(
-      requireInt(o.id, record, 'id'),
-      MembershipModel.fromJSON(membership),
-      requireDateTime(o.period_start, record, 'period_start'),
-      requireDateTime(o.period_end, record, 'period_end'),
-      asIntOrUndefined(o.rest),
+      requiredInt(o, 'id', record),
+      MembershipModel.fromJSON(requiredObject(o, 'membership', record)),
+      requiredDateTime(o, 'period_start', record),
+      requiredDateTime(o, 'period_end', record),
+      optionalInt(o, 'rest', record),
     );
   }
+
 }

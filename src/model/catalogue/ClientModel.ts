@@ -1,5 +1,7 @@
-import { asBoolOrUndefined, asObject, asString, asStringOrUndefined, requireInt } from '../../library/utils/Json';
+import { optionalBool, optionalText, requireObject, requiredInt } from '../../library/utils/Json';
 import { BaseFormSelectModel } from '../base/BaseFormSelectModel';
+
+const record = 'ClientModel';
 
 /** A client as a row of lists and pickers. */
 export class ClientModel extends BaseFormSelectModel {
@@ -15,13 +17,14 @@ export class ClientModel extends BaseFormSelectModel {
 
   /** @throws JsonReadError without an integer "id". */
   static fromJSON(json: unknown): ClientModel {
-    const o = asObject(json);
+    const o = requireObject(json, record);
     return new ClientModel(
-      requireInt(o.id, 'ClientModel', 'id'),
-      asString(o.name),
-      asStringOrUndefined(o.email),
-      asStringOrUndefined(o.phone),
-      asBoolOrUndefined(o.can_be_edited),
+      requiredInt(o, 'id', record),
+      optionalText(o, 'name', record) ?? '',
+      optionalText(o, 'email', record),
+      optionalText(o, 'phone', record),
+      optionalBool(o, 'can_be_edited', record),
     );
   }
+
 }

@@ -1,5 +1,7 @@
-import { asBoolOrUndefined, asObject, asString, requireString } from '../../library/utils/Json';
+import { optionalBool, optionalText, requireObject, requiredText } from '../../library/utils/Json';
 import { BaseFormSelectModel } from '../base/BaseFormSelectModel';
+
+const record = 'CountryModel';
 
 /** A country; its id is a text code such as "DE". */
 export class CountryModel extends BaseFormSelectModel {
@@ -13,11 +15,12 @@ export class CountryModel extends BaseFormSelectModel {
 
   /** @throws JsonReadError without an "id". */
   static fromJSON(json: unknown): CountryModel {
-    const o = asObject(json);
+    const o = requireObject(json, record);
     return new CountryModel(
-      requireString(o.id, 'CountryModel', 'id'),
-      asString(o.name),
-      asBoolOrUndefined(o.has_states),
+      requiredText(o, 'id', record),
+      optionalText(o, 'name', record) ?? '',
+      optionalBool(o, 'has_states', record),
     );
   }
+
 }

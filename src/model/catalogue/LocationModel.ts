@@ -1,5 +1,7 @@
-import { asIntOrUndefined, asListOf, asObject, asString, requireArray, requireInt } from '../../library/utils/Json';
+import { intList, optionalText, requireObject, requiredInt, requiredList } from '../../library/utils/Json';
 import { BaseFormSelectModel } from '../base/BaseFormSelectModel';
+
+const record = 'LocationModel';
 
 /** A location with the ids of the providers working there; it groups the provider picker. */
 export class LocationModel extends BaseFormSelectModel {
@@ -13,11 +15,12 @@ export class LocationModel extends BaseFormSelectModel {
 
   /** @throws JsonReadError without an "id" or without a "providers" list. */
   static fromJSON(json: unknown): LocationModel {
-    const o = asObject(json);
+    const o = requireObject(json, record);
     return new LocationModel(
-      requireInt(o.id, 'LocationModel', 'id'),
-      asString(o.name),
-      asListOf(requireArray(o.providers, 'LocationModel', 'providers'), asIntOrUndefined),
+      requiredInt(o, 'id', record),
+      optionalText(o, 'name', record) ?? '',
+      intList(requiredList(o, 'providers', record), 'providers', record),
     );
   }
+
 }

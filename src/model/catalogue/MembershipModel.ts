@@ -1,4 +1,6 @@
-import { asBoolOrUndefined, asObject, asString, requireInt } from '../../library/utils/Json';
+import { optionalBool, optionalText, requireObject, requiredInt } from '../../library/utils/Json';
+
+const record = 'MembershipModel';
 
 /** A kind of membership (not a client's own: see `ClientMembershipModel`). */
 export class MembershipModel {
@@ -10,11 +12,12 @@ export class MembershipModel {
 
   /** @throws JsonReadError without an integer "id". */
   static fromJSON(json: unknown): MembershipModel {
-    const o = asObject(json);
+    const o = requireObject(json, record);
     return new MembershipModel(
-      requireInt(o.id, 'MembershipModel', 'id'),
-      asString(o.name),
-      asBoolOrUndefined(o.is_unlimited),
+      requiredInt(o, 'id', record),
+      optionalText(o, 'name', record) ?? '',
+      optionalBool(o, 'is_unlimited', record),
     );
   }
+
 }

@@ -1,4 +1,6 @@
-import { asObject, asString, requireString } from '../../library/utils/Json';
+import { optionalText, requireObject, requiredText } from '../../library/utils/Json';
+
+const record = 'PaymentProcessorModel';
 
 /** A payment processor; its id is the processor's text key (e.g. "cash"). */
 export class PaymentProcessorModel {
@@ -9,7 +11,8 @@ export class PaymentProcessorModel {
 
   /** @throws JsonReadError without an "id". */
   static fromJSON(json: unknown): PaymentProcessorModel {
-    const o = asObject(json);
-    return new PaymentProcessorModel(requireString(o.id, 'PaymentProcessorModel', 'id'), asString(o.name));
+    const o = requireObject(json, record);
+    return new PaymentProcessorModel(requiredText(o, 'id', record), optionalText(o, 'name', record) ?? '');
   }
+
 }

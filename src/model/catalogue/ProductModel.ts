@@ -1,14 +1,8 @@
-import {
-  asInt,
-  asObject,
-  asObjectOrUndefined,
-  asString,
-  asStringOrUndefined,
-  requireInt,
-  requireNumber,
-} from '../../library/utils/Json';
+import { optionalInt, optionalRecord, optionalText, requireObject, requiredDecimal, requiredInt } from '../../library/utils/Json';
 import { BaseFormSelectModel } from '../base/BaseFormSelectModel';
 import { TaxModel } from '../invoice/TaxModel';
+
+const record = 'ProductModel';
 
 /** A product sold with bookings (and found by its barcode in the scan dialog). */
 export class ProductModel extends BaseFormSelectModel {
@@ -27,16 +21,16 @@ export class ProductModel extends BaseFormSelectModel {
 
   /** @throws JsonReadError without an integer "id" or a readable "price". */
   static fromJSON(json: unknown): ProductModel {
-    const o = asObject(json);
-    const tax = asObjectOrUndefined(o.tax);
+    const o = requireObject(json, record);
     return new ProductModel(
-      requireInt(o.id, 'ProductModel', 'id'),
-      asString(o.name),
-      requireNumber(o.price, 'ProductModel', 'price'),
-      asStringOrUndefined(o.barcode),
-      asStringOrUndefined(o.currency),
-      tax && TaxModel.fromJSON(tax),
-      asInt(o.duration, 0),
+      requiredInt(o, 'id', record),
+      optionalText(o, 'name', record) ?? '',
+      requiredDecimal(o, 'price', record),
+      optionalText(o, 'barcode', record),
+      optionalText(o, 'currency', record),
+      optionalRecord(o, 'tax', record, TaxModel.fromJSON),
+      optionalInt(o, 'duration', record) ?? 0,
     );
   }
+
 }

@@ -1,14 +1,9 @@
-import {
-  asBool,
-  asIntOrUndefined,
-  asObject,
-  asString,
-  asStringOrUndefined,
-  requireInt,
-} from '../../library/utils/Json';
+import { optionalBool, optionalInt, optionalText, requireObject, requiredInt } from '../../library/utils/Json';
 import { argbFromHexText } from '../base/argbFromHexText';
 import { BaseFormSelectModel } from '../base/BaseFormSelectModel';
 import type { LocationModel } from './LocationModel';
+
+const record = 'ProviderModel';
 
 /** A provider (a member of staff or a resource that takes bookings). */
 export class ProviderModel extends BaseFormSelectModel {
@@ -30,19 +25,20 @@ export class ProviderModel extends BaseFormSelectModel {
 
   /** @throws JsonReadError without an integer "id". */
   static fromJSON(json: unknown, options: { location?: LocationModel } = {}): ProviderModel {
-    const o = asObject(json);
+    const o = requireObject(json, record);
     return new ProviderModel(
-      requireInt(o.id, 'ProviderModel', 'id'),
-      asString(o.name),
-      asBool(o.is_active, true),
-      asIntOrUndefined(o.qty),
-      asStringOrUndefined(o.picture_preview),
-      argbFromHexText(o.color),
-      asStringOrUndefined(o.email),
-      asStringOrUndefined(o.phone),
+      requiredInt(o, 'id', record),
+      optionalText(o, 'name', record) ?? '',
+      optionalBool(o, 'is_active', record) ?? true,
+      optionalInt(o, 'qty', record),
+      optionalText(o, 'picture_preview', record),
+      argbFromHexText(optionalText(o, 'color', record)),
+      optionalText(o, 'email', record),
+      optionalText(o, 'phone', record),
       options.location,
     );
   }
+
 
   static simple(id: number, name: string): ProviderModel {
     return new ProviderModel(id, name);

@@ -4,10 +4,10 @@ import { JsonReadError } from '../../library/utils/JsonReadError';
 import { CategoryModel } from './CategoryModel';
 import { ServiceModel } from './ServiceModel';
 
-/** Values a careless server puts in a member: the right kind, its text form, or anything else. */
+/** Values a careless server puts in a member: mostly the right kind, else its text form, or anything else. */
 const member = (right: fc.Arbitrary<unknown>) =>
   fc.oneof(
-    { arbitrary: right, weight: 4 },
+    { arbitrary: right, weight: 30 },
     right.map((value) => (typeof value === 'object' ? JSON.stringify(value) : String(value))),
     fc.constant(null),
     fc.jsonValue({ maxDepth: 2 }),
@@ -26,7 +26,11 @@ const services = fc.record(
     currency: member(fc.constantFrom('EUR', 'USD', 'JPY', '')),
     tax: member(fc.record({ id: fc.integer(), ratio: fc.oneof(fc.double({ noNaN: true, noDefaultInfinity: true }), fc.constant('19.00')) })),
     recurring_settings: member(fc.record({ days: fc.integer({ min: 0, max: 127 }), repeat_count: fc.nat(), type: fc.constantFrom('weekly', 'fixed'), mode: fc.string() }, { requiredKeys: [] })),
-    memberships: fc.oneof(fc.array(fc.oneof(fc.integer(), fc.string(), fc.constant(null))), fc.jsonValue({ maxDepth: 1 })),
+    memberships: fc.oneof(
+      { arbitrary: fc.array(fc.integer()), weight: 8 },
+      fc.array(fc.oneof(fc.integer(), fc.string(), fc.constant(null))),
+      fc.jsonValue({ maxDepth: 1 }),
+    ),
     unknown_member: fc.jsonValue({ maxDepth: 1 }),
   },
   { requiredKeys: [] },

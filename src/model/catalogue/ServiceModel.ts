@@ -1,19 +1,19 @@
 import {
-  asBool,
-  asInt,
-  asIntOrUndefined,
-  asListOf,
-  asNumberOrUndefined,
-  asObject,
-  asObjectOrUndefined,
-  asString,
-  asStringOrUndefined,
-  requireInt,
+  intList,
+  optionalBool,
+  optionalDecimal,
+  optionalInt,
+  optionalRecord,
+  optionalText,
+  requireObject,
+  requiredInt,
 } from '../../library/utils/Json';
 import { BaseFormSelectModel } from '../base/BaseFormSelectModel';
 import { TaxModel } from '../invoice/TaxModel';
 import type { CategoryModel } from './CategoryModel';
 import { ServiceRecurringSettingsModel } from './ServiceRecurringSettingsModel';
+
+const record = 'ServiceModel';
 
 interface ServiceJSON {
   id: number;
@@ -54,24 +54,25 @@ export class ServiceModel extends BaseFormSelectModel {
 
   /** @throws JsonReadError without an integer "id", or with an unreadable "tax". */
   static fromJSON(json: unknown, options: { category?: CategoryModel } = {}): ServiceModel {
-    const o = asObject(json);
-    const tax = asObjectOrUndefined(o.tax);
-    const recurring = asObjectOrUndefined(o.recurring_settings);
+    const o = requireObject(json, record);
+    const memberships = o.memberships;
     return new ServiceModel(
-      requireInt(o.id, 'ServiceModel', 'id'),
-      asString(o.name),
-      asBool(o.is_active, true),
-      asStringOrUndefined(o.picture_preview),
-      asIntOrUndefined(o.duration),
-      asInt(o.buffer_time_after, 0),
-      asNumberOrUndefined(o.price),
-      asStringOrUndefined(o.currency),
-      tax && TaxModel.fromJSON(tax),
-      recurring && ServiceRecurringSettingsModel.fromJSON(recurring),
-      asListOf(o.memberships, asIntOrUndefined),
+      requiredInt(o, 'id', record),
+      optionalText(o, 'name', record) ?? '',
+      optionalBool(o, 'is_active', record) ?? true,
+      optionalText(o, 'picture_preview', record),
+      optionalInt(o, 'duration', record),
+      optionalInt(o, 'buffer_time_after', record) ?? 0,
+      optionalDecimal(o, 'price', record),
+      optionalText(o, 'currency', record),
+      optionalRecord(o, 'tax', record, TaxModel.fromJSON),
+      optionalRecord(o, 'recurring_settings', record, ServiceRecurringSettingsModel.fromJSON),
+      // Only a list holds memberships; the server sends an object or nothing when there are none.
+      intList(Array.isArray(memberships) ? memberships : undefined, 'memberships', record),
       options.category,
     );
   }
+
 
   /**
    * The server's form, which `fromJSON` reads back to an equal service; absent fields are left out.

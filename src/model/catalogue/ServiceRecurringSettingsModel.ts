@@ -1,4 +1,6 @@
-import { asIntOrUndefined, asObject, asStringOrUndefined } from '../../library/utils/Json';
+import { optionalInt, optionalText, requireObject } from '../../library/utils/Json';
+
+const record = 'ServiceRecurringSettingsModel';
 
 /** The recurring-series types the server knows; other texts are kept as sent. */
 type RecurringType = 'fixed' | 'weekly';
@@ -26,14 +28,15 @@ export class ServiceRecurringSettingsModel {
   ) {}
 
   static fromJSON(json: unknown): ServiceRecurringSettingsModel {
-    const o = asObject(json);
+    const o = requireObject(json, record);
     return new ServiceRecurringSettingsModel(
-      asIntOrUndefined(o.days),
-      asIntOrUndefined(o.repeat_count),
-      asStringOrUndefined(o.type),
-      asStringOrUndefined(o.mode),
+      optionalInt(o, 'days', record),
+      optionalInt(o, 'repeat_count', record),
+      optionalText(o, 'type', record),
+      optionalText(o, 'mode', record),
     );
   }
+
 
   copy(): ServiceRecurringSettingsModel {
     return new ServiceRecurringSettingsModel(this.days, this.repeatCount, this.type, this.mode);

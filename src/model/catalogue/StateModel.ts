@@ -1,5 +1,7 @@
-import { asObject, asString, requireInt } from '../../library/utils/Json';
+import { optionalText, requireObject, requiredInt } from '../../library/utils/Json';
 import { BaseFormSelectModel } from '../base/BaseFormSelectModel';
+
+const record = 'StateModel';
 
 /** A state or region of a country. */
 export class StateModel extends BaseFormSelectModel {
@@ -12,7 +14,8 @@ export class StateModel extends BaseFormSelectModel {
 
   /** @throws JsonReadError without an integer "id". */
   static fromJSON(json: unknown): StateModel {
-    const o = asObject(json);
-    return new StateModel(requireInt(o.id, 'StateModel', 'id'), asString(o.name));
+    const o = requireObject(json, record);
+    return new StateModel(requiredInt(o, 'id', record), optionalText(o, 'name', record) ?? '');
   }
+
 }

@@ -1,4 +1,6 @@
-import { asInt, asObject, requireString } from '../../library/utils/Json';
+import { optionalInt, requireObject, requiredText } from '../../library/utils/Json';
+
+const record = 'AclRuleModel';
 
 /** One access rule: a protected area and the bit set of rights granted on it. */
 export class AclRuleModel {
@@ -11,10 +13,16 @@ export class AclRuleModel {
    * A rule without a "rule" grants nothing (0): when in doubt the app offers less, never more.
    * @throws JsonReadError without a "resource" text, as such a rule names nothing.
    */
+  /**
+   * A rule without a "rule" grants nothing (0): when in doubt the app offers less, never more.
+   * @throws JsonReadError without a "resource" text, as such a rule names nothing, or when a value is
+   * of another type than its key's.
+   */
   static fromJSON(json: unknown): AclRuleModel {
-    const o = asObject(json);
-    return new AclRuleModel(requireString(o.resource, 'AclRuleModel', 'resource'), asInt(o.rule, 0));
+    const o = requireObject(json, record);
+    return new AclRuleModel(requiredText(o, 'resource', record), optionalInt(o, 'rule', record) ?? 0);
   }
+
 
   /** Whether the first rule of `resource` in `rules` shares a bit with `mask`; no such rule grants nothing. */
   static grants(rules: readonly AclRuleModel[], resource: string, mask: number): boolean {

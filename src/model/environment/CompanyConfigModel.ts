@@ -1,4 +1,6 @@
-import { asBoolOrUndefined, asIntOrUndefined, asObject, asStringOrUndefined } from '../../library/utils/Json';
+import { checkUnkept, optionalBool, optionalInt, optionalText, requireObject } from '../../library/utils/Json';
+
+const record = 'CompanyConfigModel';
 
 interface CompanyConfigJson {
   time_frame?: number;
@@ -24,18 +26,25 @@ export class CompanyConfigModel {
   ) {}
 
   /** Any value: an answer that is not an object gives a configuration with every field absent. */
+  /** @throws JsonReadError when the answer is no object or a member is of another type than its own. */
   static fromJSON(json: unknown): CompanyConfigModel {
-    const o = asObject(json);
-    const timeFrame = asIntOrUndefined(o.time_frame);
+    const o = requireObject(json, record);
+    const timeFrame = optionalInt(o, 'time_frame', record);
+    const companyDomain = optionalText(o, 'company_domain', record);
+    const groupBookingMaxParticipants = optionalInt(o, 'group_booking_max_participants', record);
+    const mondayIsFirstDay = optionalBool(o, 'monday_is_first_day', record);
+    checkUnkept(o, record, optionalText, 'phone_country_prefix');
+    const priceIncludesTax = optionalBool(o, 'price_includes_tax', record);
     return new CompanyConfigModel(
       // A zero or negative step would stall every picker that steps by it.
       timeFrame !== undefined && timeFrame > 0 ? timeFrame : undefined,
-      asStringOrUndefined(o.company_domain)?.trim() || undefined,
-      asBoolOrUndefined(o.monday_is_first_day),
-      asIntOrUndefined(o.group_booking_max_participants),
-      asBoolOrUndefined(o.price_includes_tax),
+      companyDomain?.trim() || undefined,
+      mondayIsFirstDay,
+      groupBookingMaxParticipants,
+      priceIncludesTax,
     );
   }
+
 
   /** The company's first day of the week; Sunday when the server does not say, as the pickers read it. */
   get weekStartsOnMonday(): boolean {

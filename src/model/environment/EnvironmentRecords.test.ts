@@ -8,13 +8,13 @@ import { CompanyConfigModel } from './CompanyConfigModel';
 import { PluginModel } from './PluginModel';
 
 describe('CompanyConfigModel.fromJSON', () => {
-  it('reads every member, numbers and flags given as texts included', () => {
+  it('reads every member of its own type', () => {
     const config = CompanyConfigModel.fromJSON({
-      time_frame: '15',
+      time_frame: 15,
       company_domain: ' shop.example ',
-      monday_is_first_day: '0',
+      monday_is_first_day: false,
       group_booking_max_participants: 12,
-      price_includes_tax: 1,
+      price_includes_tax: true,
       phone_country_prefix: '+49',
       unknown: { nested: true },
     });
@@ -23,9 +23,7 @@ describe('CompanyConfigModel.fromJSON', () => {
   });
 
   it.each([
-    ['not an object', [1, 2]],
     ['null members', { time_frame: null, company_domain: null, monday_is_first_day: null }],
-    ['members of the wrong type', { time_frame: 'soon', company_domain: {}, monday_is_first_day: 'yes', price_includes_tax: [] }],
     ['a time step of zero', { time_frame: 0 }],
     ['an empty domain', { company_domain: '  ' }],
   ])('leaves fields absent for %s', (_name, json) => {
@@ -38,28 +36,47 @@ describe('CompanyConfigModel.fromJSON', () => {
     ]);
     expect([config.weekStartsOnMonday, config.imageUrl('/a.png')]).toEqual([false, undefined]);
   });
+
+  it.each([
+    ['(root)', [1, 2]],
+    ['time_frame', { time_frame: '15' }],
+    ['time_frame', { time_frame: 7.5 }],
+    ['company_domain', { company_domain: {} }],
+    ['monday_is_first_day', { monday_is_first_day: 'yes' }],
+    ['group_booking_max_participants', { group_booking_max_participants: '12' }],
+    ['price_includes_tax', { price_includes_tax: 1 }],
+    ['phone_country_prefix', { phone_country_prefix: 49 }],
+  ])('fails on a mistyped %s', (field, json) => {
+    expect(() => CompanyConfigModel.fromJSON(json)).toThrow(expect.objectContaining({ name: 'JsonReadError', field }));
+  });
 });
 
 describe('plugin and rule records', () => {
   it.each([
-    [{ key: 'tickets', is_active: '1', name: 'Tickets', is_turned_on: true }, new PluginModel('tickets', true)],
+    [{ key: 'tickets', is_active: true, name: 'Tickets', is_turned_on: true }, new PluginModel('tickets', true)],
+    [{ key: 'tickets', is_active: null }, new PluginModel('tickets', false)],
     [{ key: 'tickets' }, new PluginModel('tickets', false)],
-    [{ key: 'tickets', is_active: 'maybe' }, new PluginModel('tickets', false)],
   ])('reads the plugin %j', (json, plugin) => {
     expect(PluginModel.fromJSON(json)).toEqual(plugin);
   });
 
   it.each([
-    [{ resource: 'calendar', rule: '63' }, new AclRuleModel('calendar', 63)],
+    [{ resource: 'calendar', rule: 63 }, new AclRuleModel('calendar', 63)],
     [{ resource: 'calendar' }, new AclRuleModel('calendar', 0)],
-    [{ resource: 'calendar', rule: 1.5 }, new AclRuleModel('calendar', 0)],
-  ])('reads the rule %j, granting nothing where the rule is unreadable', (json, rule) => {
+  ])('reads the rule %j, granting nothing without a rule', (json, rule) => {
     expect(AclRuleModel.fromJSON(json)).toEqual(rule);
   });
 
-  it('refuses a plugin without a key and a rule without a resource', () => {
-    expect(() => PluginModel.fromJSON({ is_active: true })).toThrow(JsonReadError);
-    expect(() => AclRuleModel.fromJSON({ rule: 63 })).toThrow(JsonReadError);
+  it.each([
+    ['a plugin without a key', () => PluginModel.fromJSON({ is_active: true })],
+    ['a plugin flag given as a text', () => PluginModel.fromJSON({ key: 'tickets', is_active: '1' })],
+    ['a plugin name of another type', () => PluginModel.fromJSON({ key: 'tickets', is_active: true, name: 5 })],
+    ['a plugin switch of another type', () => PluginModel.fromJSON({ key: 'tickets', is_turned_on: 'no' })],
+    ['a rule without a resource', () => AclRuleModel.fromJSON({ rule: 63 })],
+    ['a rule given as a text', () => AclRuleModel.fromJSON({ resource: 'calendar', rule: '63' })],
+    ['a rule with a fraction', () => AclRuleModel.fromJSON({ resource: 'calendar', rule: 1.5 })],
+  ])('refuses %s', (_, read) => {
+    expect(read).toThrow(JsonReadError);
   });
 });
 
@@ -89,7 +106,13 @@ describe('configuration readers on generated answers', () => {
         acl.hasAccess('calendar', 9);
         environment.isPluginActive('tickets');
         environment.getImageUrl('/a.png');
-        const config = CompanyConfigModel.fromJSON(second);
+        let config: CompanyConfigModel;
+        try {
+          config = CompanyConfigModel.fromJSON(second);
+        } catch (error) {
+          expect(error).toBeInstanceOf(JsonReadError);
+          return;
+        }
         expect(CompanyConfigModel.fromJSON(JSON.parse(JSON.stringify(config)))).toEqual(config);
       }),
       { numRuns: 3000 },

@@ -36,7 +36,7 @@ describe('InvoiceModel', () => {
       currency: 'EUR',
       client: { id: 4, name: 'Anna' },
       lines: [
-        { id: 17, type: 'booking', qty: 2.9, price: '5' },
+        { id: 17, type: 'booking', qty: 2.9, price: 5 },
         { id: 'x1', type: 'voucher', qty: 1 },
       ],
     });
@@ -53,6 +53,43 @@ describe('InvoiceModel', () => {
     ['a package without id', { package_instances: [{ services: [] }] }],
   ])('is unreadable with %s', (_, json) => {
     expect(() => InvoiceModel.fromJSON(json)).toThrow(JsonReadError);
+  });
+
+  it.each([
+    ['2024-03-01T10:00:00Z', new Date(Date.UTC(2024, 2, 1, 10))],
+    ['2024-03-01T10:00:00.250', new Date(2024, 2, 1, 10, 0, 0, 250)],
+    ['2024-03-01T10:00:00+02:00', new Date(Date.UTC(2024, 2, 1, 8))],
+    ['2024-03-01 10:00:00', new Date(2024, 2, 1, 10)],
+    ['2024-03-01', new Date(2024, 2, 1)],
+  ])('reads the date-time %j', (datetime, date) => {
+    expect(InvoiceModel.fromJSON({ datetime, due_datetime: datetime }).datetime).toEqual(date);
+  });
+
+  // Each value is of another JSON type than its key's, or a date-time that is none; kept or not, the
+  // invoice must not be built from it.
+  it.each([
+    ['payment_received', { payment_received: 'yes', status: 'paid' }],
+    ['id', { id: '7' }],
+    ['client_id', { client_id: '4' }],
+    ['number', { number: 7 }],
+    ['datetime', { datetime: '01.03.2024' }],
+    ['due_datetime', { due_datetime: '' }],
+    ['status', { status: 1 }],
+    ['id', { created_by_user: { id: '2', login: 'admin' } }],
+    ['amount', { amount: '10.00' }],
+    ['deposit', { deposit: '0' }],
+    ['description', { description: 5 }],
+    ['support_recurring_payment', { support_recurring_payment: 0 }],
+    ['is_with_deposit_amount', { is_with_deposit_amount: 'false' }],
+    ['lines', { lines: {} }],
+    ['qty', { lines: [{ id: 1, qty: '2' }] }],
+    ['price_without_tax', { lines: [{ id: 1, qty: 1, price_without_tax: '4.20' }] }],
+    ['position', { promotion_instances: [{ id: 1, promotion: { id: 2, position: '1' } }] }],
+    ['position', { package_instances: [{ id: 1, package: { id: 2, position: 1 } }] }],
+    ['period_end', { package_instances: [{ id: 1, period_end: 'never' }] }],
+    ['qty', { package_instances: [{ id: 1, services: [{ id: 3, qty: '1' }] }] }],
+  ])('is unreadable with a mistyped %s', (field, json) => {
+    expect(() => InvoiceModel.fromJSON(json)).toThrow(expect.objectContaining({ name: 'JsonReadError', field }));
   });
 
   it('titles itself by its number', () => {
@@ -86,7 +123,7 @@ describe('invoice parts', () => {
   });
 
   it('reads promotion kinds by their words and leaves unknown words none', () => {
-    expect(Promotion.fromJSON({ id: 1, promotion_type: 'gift_card', discount_type: 'fixed_amount', discount: '5' })).toMatchObject({
+    expect(Promotion.fromJSON({ id: 1, promotion_type: 'gift_card', discount_type: 'fixed_amount', discount: 5 })).toMatchObject({
       promotionType: PromotionType.giftCard,
       discountType: DiscountType.fixed,
       discount: 5,
@@ -103,5 +140,13 @@ describe('invoice parts', () => {
 
   it.each([[undefined], ['twenty'], [true]])('refuses a tax ratio of %j', (ratio) => {
     expect(() => TaxModel.fromJSON({ id: 1, ratio })).toThrow(JsonReadError);
+  });
+
+  it.each([
+    ['id', { id: '1', ratio: 19 }],
+    ['name', { id: 1, ratio: 19, name: 19 }],
+    ['is_default', { id: 1, ratio: 19, is_default: 'yes' }],
+  ])('refuses a tax with a mistyped %s', (field, json) => {
+    expect(() => TaxModel.fromJSON(json)).toThrow(expect.objectContaining({ record: 'TaxModel', field }));
   });
 });

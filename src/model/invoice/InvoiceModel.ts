@@ -1,14 +1,15 @@
 import { capitalizeFirstLetter } from '../../library/formatter/capitalizeFirstLetter';
 import {
-  asBool,
-  asIntOrUndefined,
-  asNumberOrUndefined,
-  asObject,
-  asObjectList,
-  asObjectOrUndefined,
-  asStringOrUndefined,
+  checkUnkept,
+  optionalBool,
+  optionalInt,
+  optionalNumber,
+  optionalRecord,
+  optionalText,
+  recordList,
+  requireObject,
 } from '../../library/utils/Json';
-import { readDateTime } from '../base/readDateTime';
+import { optionalDateTime } from '../base/readDateTime';
 import { ClientModel } from '../catalogue/ClientModel';
 import { UserModel } from '../user/UserModel';
 import { InvoiceLine } from './InvoiceLine';
@@ -47,34 +48,55 @@ export class InvoiceModel {
   ) {}
 
   /** @throws JsonReadError when a line has no "qty" or a nested record cannot be read. */
+  /** @throws JsonReadError when a value is of another type than its key's, a date-time does not parse or a line has no "qty". */
   static fromJSON(json: unknown): InvoiceModel {
-    const o = asObject(json);
-    const paymentReceived = asBool(o.payment_received, false);
-    const client = asObjectOrUndefined(o.client);
-    const approvedUser = asObjectOrUndefined(o.approved_by_user);
-    const refundedUser = asObjectOrUndefined(o.refunded_by_user);
+    // Read in the server's key order, so the first key at fault is the one reported.
+    const o = requireObject(json, record);
+    const paymentReceived = optionalBool(o, 'payment_received', record) ?? false;
+    const id = optionalInt(o, 'id', record);
+    checkUnkept(o, record, optionalInt, 'client_id');
+    const number = optionalText(o, 'number', record);
+    const datetime = optionalDateTime(o, 'datetime', record);
+    const dueDatetime = optionalDateTime(o, 'due_datetime', record);
+    const paymentDatetime = optionalDateTime(o, 'payment_datetime', record);
+    const refundDatetime = optionalDateTime(o, 'refund_datetime', record);
+    const status = InvoiceStatusHelper.fromString(optionalText(o, 'status', record), paymentReceived);
+    const client = optionalRecord(o, 'client', record, ClientModel.fromJSON);
+    optionalRecord(o, 'created_by_user', record, UserModel.fromJSON);
+    const approvedUser = optionalRecord(o, 'approved_by_user', record, UserModel.fromJSON);
+    const refundedUser = optionalRecord(o, 'refunded_by_user', record, UserModel.fromJSON);
+    const amount = optionalNumber(o, 'amount', record);
+    const restAmount = optionalNumber(o, 'rest_amount', record);
+    checkUnkept(o, record, optionalNumber, 'deposit', 'discount');
+    const currency = optionalText(o, 'currency', record);
+    checkUnkept(o, record, optionalText, 'description');
+    const paymentProcessor = optionalText(o, 'payment_processor', record);
+    checkUnkept(o, record, optionalBool, 'support_recurring_payment');
+    const isWithDepositAmount = optionalBool(o, 'is_with_deposit_amount', record) ?? false;
+    checkUnkept(o, record, optionalInt, 'recurring_profile_id');
     return new InvoiceModel(
-      asIntOrUndefined(o.id),
-      asStringOrUndefined(o.number),
-      readDateTime(o.datetime),
-      readDateTime(o.due_datetime),
-      readDateTime(o.payment_datetime),
-      readDateTime(o.refund_datetime),
-      InvoiceStatusHelper.fromString(asStringOrUndefined(o.status), paymentReceived),
+      id,
+      number,
+      datetime,
+      dueDatetime,
+      paymentDatetime,
+      refundDatetime,
+      status,
       paymentReceived,
-      client && ClientModel.fromJSON(client),
-      approvedUser && UserModel.fromJSON(approvedUser),
-      refundedUser && UserModel.fromJSON(refundedUser),
-      asNumberOrUndefined(o.amount),
-      asNumberOrUndefined(o.rest_amount),
-      asStringOrUndefined(o.currency),
-      asStringOrUndefined(o.payment_processor),
-      asBool(o.is_with_deposit_amount, false),
-      asObjectList(o.lines, InvoiceLine.fromJSON, record, 'lines'),
-      asObjectList(o.promotion_instances, PromotionInstance.fromJSON, record, 'promotion_instances'),
-      asObjectList(o.package_instances, PackageInstance.fromJSON, record, 'package_instances'),
+      client,
+      approvedUser,
+      refundedUser,
+      amount,
+      restAmount,
+      currency,
+      paymentProcessor,
+      isWithDepositAmount,
+      recordList(o, 'lines', record, InvoiceLine.fromJSON),
+      recordList(o, 'promotion_instances', record, PromotionInstance.fromJSON),
+      recordList(o, 'package_instances', record, PackageInstance.fromJSON),
     );
   }
+
 
   /** "#" and the number, or "#" alone. */
   get title(): string {

@@ -1,4 +1,5 @@
-import { asObject, asObjectList, asObjectOrUndefined, requireInt } from '../../library/utils/Json';
+import { checkUnkept, optionalBool, optionalInt, optionalRecord, optionalText, recordList, requireObject, requiredInt } from '../../library/utils/Json';
+import { optionalDateTime } from '../base/readDateTime';
 import { Package } from './Package';
 import type { PackageItem } from './PackageItem';
 import { PackageProduct } from './PackageProduct';
@@ -25,14 +26,22 @@ export class PackageInstance {
   }
 
   /** @throws JsonReadError without an integer "id", or when a nested record cannot be read. */
+  /** @throws JsonReadError without an integer "id", or when a value is of another type than its key's. */
   static fromJSON(json: unknown): PackageInstance {
-    const o = asObject(json);
-    const pack = asObjectOrUndefined(o.package);
+    const o = requireObject(json, record);
+    const id = requiredInt(o, 'id', record);
+    checkUnkept(o, record, optionalInt, 'package_id', 'client_id');
+    checkUnkept(o, record, optionalDateTime, 'created', 'period_start', 'period_end');
+    checkUnkept(o, record, optionalText, 'status');
+    checkUnkept(o, record, optionalBool, 'is_used', 'can_be_used');
+    checkUnkept(o, record, optionalInt, 'count_used_package_instance');
+    const pack = optionalRecord(o, 'package', record, Package.fromJSON);
     return new PackageInstance(
-      requireInt(o.id, record, 'id'),
-      asObjectList(o.services, PackageService.fromJSON, record, 'services'),
-      asObjectList(o.products, PackageProduct.fromJSON, record, 'products'),
-      pack && Package.fromJSON(pack),
+      id,
+      recordList(o, 'services', record, PackageService.fromJSON),
+      recordList(o, 'products', record, PackageProduct.fromJSON),
+      pack,
     );
   }
+
 }

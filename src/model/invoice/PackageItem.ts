@@ -1,4 +1,4 @@
-import { asInt, asObject, asString, requireInt } from '../../library/utils/Json';
+import { checkUnkept, optionalInt, optionalText, requireObject, requiredInt } from '../../library/utils/Json';
 
 /** A service or product that a package includes, with how many of it. */
 export abstract class PackageItem {
@@ -8,9 +8,11 @@ export abstract class PackageItem {
     readonly qty: number,
   ) {}
 
-  /** @throws JsonReadError without an integer "id". */
-  protected static readItem(json: unknown, record: string): [id: number, name: string, qty: number] {
-    const o = asObject(json);
-    return [requireInt(o.id, record, 'id'), asString(o.name), asInt(o.qty)];
+  /** @throws JsonReadError without an integer "id", or when a value is of another type than its key's. */
+  protected static readItem(json: unknown, record: string, itemIdKey: string): [id: number, name: string, qty: number] {
+    const o = requireObject(json, record);
+    const id = requiredInt(o, 'id', record);
+    checkUnkept(o, record, optionalInt, itemIdKey);
+    return [id, optionalText(o, 'name', record) ?? '', optionalInt(o, 'qty', record) ?? 0];
   }
 }

@@ -20,10 +20,8 @@ describe('ListResponseModel', () => {
     ['no metadata', { data: providers(2) }, [0, 0, 2]],
     ['null metadata', { metadata: null, data: providers(1) }, [0, 0, 1]],
     ['metadata without its keys', { metadata: {}, data: [] }, [undefined, undefined, 0]],
-    ['numbers as texts', { metadata: { pages_count: '4', page: '2' } }, [4, 2, 0]],
     ['empty data', { metadata: { pages_count: 0, page: 1 }, data: [] }, [0, 1, 0]],
     ['data as an object', { metadata: { pages_count: 1, page: 1 }, data: { 0: { id: 1 } } }, [1, 1, 0]],
-    ['no answer at all', null, [0, 0, 0]],
   ])('reads %s', (_, json, expected) => {
     const page = ServiceListResponseModel.fromJSON(json);
     expect([page.pagesCount, page.page, page.data.length]).toEqual(expected);
@@ -32,6 +30,12 @@ describe('ListResponseModel', () => {
   it.each([
     ['a number among the records', { data: [{ id: 1 }, 2] }],
     ['a record its reader refuses', { data: [{ id: 1 }, { name: 'no id' }] }],
+    ['one mistyped record', { data: [{ id: 1 }, { id: 2, is_active: 'no' }, { id: 3 }] }],
+    ['a page count given as a text', { metadata: { pages_count: '4', page: 2 }, data: [] }],
+    ['a page given with a fraction', { metadata: { pages_count: 4, page: 1.5 }, data: [] }],
+    ['a mistyped item count, although it is not kept', { metadata: { items_count: '45' }, data: [] }],
+    ['metadata that is no object', { metadata: [], data: [] }],
+    ['no answer at all', null],
   ])('fails as a whole on %s', (_, json) => {
     expect(() => ProviderListResponseModel.fromJSON(json)).toThrow(JsonReadError);
   });

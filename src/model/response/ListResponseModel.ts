@@ -1,8 +1,9 @@
 import {
-  asIntOrUndefined,
-  asObject,
-  asObjectList,
-  asObjectOrUndefined,
+  checkUnkept,
+  optionalInt,
+  optionalObject,
+  recordListIfList,
+  requireObject,
   type JsonObject,
 } from '../../library/utils/Json';
 
@@ -23,17 +24,22 @@ export abstract class ListResponseModel<T> {
 
   /**
    * The envelope and records of an answer.
-   * @throws JsonReadError when an element of "data" is not an object or its record cannot be read.
+   * @throws JsonReadError when the answer or its "metadata" is no object, a page number is no
+   * integer, or an element of "data" is not an object or its record cannot be read.
    */
   protected static readPage<T>(
     json: unknown,
     record: string,
     read: (item: JsonObject) => T,
   ): [pagesCount: number | undefined, page: number | undefined, data: T[]] {
-    const o = asObject(json);
-    const metadata = asObjectOrUndefined(o.metadata);
-    const data = asObjectList(o.data, read, record, 'data');
-    if (!metadata) return [0, 0, data];
-    return [asIntOrUndefined(metadata.pages_count), asIntOrUndefined(metadata.page), data];
+    const o = requireObject(json, record);
+    const metadata = optionalObject(o, 'metadata', record);
+    let envelope: [pagesCount: number | undefined, page: number | undefined] = [0, 0];
+    if (metadata !== undefined) {
+      const where = `${record}.metadata`;
+      envelope = [optionalInt(metadata, 'pages_count', where), optionalInt(metadata, 'page', where)];
+      checkUnkept(metadata, where, optionalInt, 'items_count', 'on_page');
+    }
+    return [...envelope, recordListIfList(o, 'data', record, read)];
   }
 }

@@ -29,6 +29,20 @@ describe('TokenModel.fromJSON', () => {
   it('fails for an answer that is not an object', () => {
     expect(() => TokenModel.fromJSON(['token'])).toThrow(JsonReadError);
   });
+
+  it.each([
+    ['token', { token: 12345 }],
+    ['refresh_token', { refresh_token: false }],
+    ['domain', { domain: ['d.com'] }],
+    ['require2fa', { require2fa: '1' }],
+    ['auth_session_id', { auth_session_id: 7 }],
+  ])('fails for a mistyped %s', (field, json) => {
+    expect(() => TokenModel.fromJSON(json)).toThrow(expect.objectContaining({ record: 'TokenModel', field }));
+  });
+
+  it('takes the providers in their text form', () => {
+    expect(TokenModel.fromJSON({ allowed2fa_providers: ['sms', 2] }).allowed2faProviders).toEqual(['sms', '2']);
+  });
 });
 
 describe('session request bodies', () => {

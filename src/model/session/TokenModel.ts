@@ -1,4 +1,11 @@
-import { asArray, asBool, asStringOrUndefined, requireObject } from '../../library/utils/Json';
+import { optionalBool, optionalText, requireObject } from '../../library/utils/Json';
+
+const record = 'TokenModel';
+
+/** A provider's name in its text form, whatever JSON type it came as. */
+function textForm(value: unknown): string {
+  return typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);
+}
 
 /**
  * The session as the server issues it. The five texts are null where the answer or the store has
@@ -28,23 +35,27 @@ export class TokenModel {
    *
    * @throws JsonReadError when the answer is not an object.
    */
+  /**
+   * Reads a sign-in, two-factor or renewal answer. A given `company` (the text the user typed)
+   * replaces the answer's. Absent texts read as null; callers decide which are required.
+   *
+   * @throws JsonReadError when the answer is not an object or a value is of another type than its key's.
+   */
   static fromJSON(json: unknown, options: { company?: string | null } = {}): TokenModel {
-    const o = requireObject(json, 'TokenModel');
-    const text = (value: unknown): string | null => asStringOrUndefined(value) ?? null;
-    const model = new TokenModel(
-      options.company ?? text(o.company),
-      text(o.domain),
-      text(o.login),
-      text(o.refresh_token),
-      text(o.token),
-      { require2FA: asBool(o.require2fa), authSessionId: text(o.auth_session_id) ?? '' },
-    );
-    for (const provider of asArray(o.allowed2fa_providers)) {
-      const name = asStringOrUndefined(provider);
-      if (name !== undefined) model.allowed2faProviders.push(name);
+    const o = requireObject(json, record);
+    const text = (key: string): string | null => optionalText(o, key, record) ?? null;
+    const company = text('company');
+    const model = new TokenModel(options.company ?? company, text('domain'), text('login'), text('refresh_token'), text('token'), {
+      require2FA: optionalBool(o, 'require2fa', record) ?? false,
+      authSessionId: text('auth_session_id') ?? '',
+    });
+    const providers = o.allowed2fa_providers;
+    if (Array.isArray(providers)) {
+      for (const provider of providers as unknown[]) model.allowed2faProviders.push(textForm(provider));
     }
     return model;
   }
+
 
   /** The user may ask for a code by SMS. */
   get smsAllowed(): boolean {

@@ -1,4 +1,6 @@
-import { asStringOrUndefined, requireObject } from '../../library/utils/Json';
+import { checkUnkept, optionalText, requireObject } from '../../library/utils/Json';
+
+const record = 'CompanyModel';
 
 /** The company of the signed-in user. */
 export class CompanyModel {
@@ -9,11 +11,17 @@ export class CompanyModel {
   ) {}
 
   /** @throws JsonReadError when the value is not an object. */
+  /** @throws JsonReadError when the value is not an object or a value is of another type than its key's. */
   static fromJSON(json: unknown): CompanyModel {
-    const o = requireObject(json, 'CompanyModel');
-    const text = (value: unknown): string | null => asStringOrUndefined(value) ?? null;
-    return new CompanyModel(text(o.name), text(o.dashboard_url), text(o.public_url));
+    const o = requireObject(json, record);
+    checkUnkept(o, record, optionalText, 'login');
+    return new CompanyModel(
+      optionalText(o, 'name', record) ?? null,
+      optionalText(o, 'dashboard_url', record) ?? null,
+      optionalText(o, 'public_url', record) ?? null,
+    );
   }
+
 
   toJSON(): Record<string, unknown> {
     return { name: this.name, dashboard_url: this.dashboardUrl, public_url: this.publicUrl };

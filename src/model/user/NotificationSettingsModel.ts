@@ -1,4 +1,6 @@
-import { asBool, asString, requireObject } from '../../library/utils/Json';
+import { optionalBool, optionalText, requireObject } from '../../library/utils/Json';
+
+const record = 'NotificationSettingsModel';
 
 /** The user's push notification choices for one device, named by its push token. */
 export class NotificationSettingsModel {
@@ -11,16 +13,18 @@ export class NotificationSettingsModel {
   ) {}
 
   /** Flags arrive as booleans or as PHP's 1/"1"; absent ones are off. @throws JsonReadError for a non-object. */
+  /** Absent flags are off. @throws JsonReadError for a non-object or a value of another type than its key's. */
   static fromJSON(json: unknown): NotificationSettingsModel {
-    const o = requireObject(json, 'NotificationSettingsModel');
+    const o = requireObject(json, record);
     return new NotificationSettingsModel(
-      asBool(o.create_booking),
-      asBool(o.change_booking),
-      asBool(o.cancel_booking),
-      asBool(o.reminder_booking),
-      asString(o.token),
+      optionalBool(o, 'create_booking', record) ?? false,
+      optionalBool(o, 'change_booking', record) ?? false,
+      optionalBool(o, 'cancel_booking', record) ?? false,
+      optionalBool(o, 'reminder_booking', record) ?? false,
+      optionalText(o, 'token', record) ?? '',
     );
   }
+
 
   copyWith(changes: Partial<Omit<NotificationSettingsModel, 'toJSON' | 'copyWith'>>): NotificationSettingsModel {
     return new NotificationSettingsModel(

@@ -1,5 +1,7 @@
-import { asIntOrUndefined, asStringOrUndefined, requireObject } from '../../library/utils/Json';
+import { optionalInt, optionalRecord, optionalText, requireObject } from '../../library/utils/Json';
 import { CompanyModel } from './CompanyModel';
+
+const record = 'UserModel';
 
 /** A user of the company: the signed-in one, or one named in an invoice record. */
 export class UserModel {
@@ -14,19 +16,20 @@ export class UserModel {
   ) {}
 
   /** @throws JsonReadError when the answer, or a "company" that is present, is not an object. */
+  /** @throws JsonReadError when the answer is not an object or a value is of another type than its key's. */
   static fromJSON(json: unknown): UserModel {
-    const o = requireObject(json, 'UserModel');
-    const text = (value: unknown): string | null => asStringOrUndefined(value) ?? null;
+    const o = requireObject(json, record);
     return new UserModel(
-      asIntOrUndefined(o.id) ?? null,
-      text(o.login),
-      text(o.firstname),
-      text(o.lastname),
-      text(o.email),
-      text(o.phone),
-      o.company === null || o.company === undefined ? null : CompanyModel.fromJSON(o.company),
+      optionalInt(o, 'id', record) ?? null,
+      optionalText(o, 'login', record) ?? null,
+      optionalText(o, 'firstname', record) ?? null,
+      optionalText(o, 'lastname', record) ?? null,
+      optionalText(o, 'email', record) ?? null,
+      optionalText(o, 'phone', record) ?? null,
+      optionalRecord(o, 'company', record, CompanyModel.fromJSON) ?? null,
     );
   }
+
 
   /** The display name: "login (first last)", or the trimmed name alone when there is no login. */
   get title(): string {

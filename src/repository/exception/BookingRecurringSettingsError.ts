@@ -1,4 +1,4 @@
-import { asObject } from '../../library/utils/Json';
+import { isJsonObject } from '../../library/utils/Json';
 import { readTextList } from './readTextList';
 
 const record = 'BookingRecurringSettingsError';
@@ -13,7 +13,7 @@ export class BookingRecurringSettingsError {
 
   /** @throws JsonReadError when one of the lists (or "type") is not a list of texts. */
   static fromJSON(json: unknown): BookingRecurringSettingsError {
-    const o = asObject(json);
+    const o = isJsonObject(json) ? json : {};
     // "type" is checked like the others but the editor has no place to show it.
     readTextList(o.type, record, 'type');
     return new BookingRecurringSettingsError(

@@ -1,4 +1,10 @@
-import { asStringOrUndefined, isJsonObject } from '../../library/utils/Json';
+import { isJsonObject } from '../../library/utils/Json';
+
+/** An error text as the body holds it; a number the server put there is shown in its decimal form. */
+function textOf(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+}
 
 /**
  * Reads a validation answer's body into a form failure's texts: `message` is the body's "message"
@@ -10,7 +16,7 @@ export function readFormErrorBody<K extends string>(
   fields: Readonly<Record<K, string>>,
 ): { message: string | null; fields: Record<K, string | null> } {
   const o = isJsonObject(body) ? body : {};
-  const message = 'message' in o ? (asStringOrUndefined(o.message) ?? null) : 'Unexpected error';
+  const message = 'message' in o ? (textOf(o.message) ?? null) : 'Unexpected error';
   const data = isJsonObject(o.data) ? o.data : undefined;
   const read = {} as Record<K, string | null>;
   for (const field of Object.keys(fields) as K[]) {
@@ -21,6 +27,6 @@ export function readFormErrorBody<K extends string>(
 }
 
 function joinMessages(value: unknown): string | null {
-  if (Array.isArray(value)) return value.map((entry) => asStringOrUndefined(entry) ?? '').join('\n');
-  return asStringOrUndefined(value) ?? null;
+  if (Array.isArray(value)) return value.map((entry) => textOf(entry) ?? '').join('\n');
+  return textOf(value) ?? null;
 }
