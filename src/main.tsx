@@ -11,6 +11,7 @@ import { LarkmoorApp } from './app/LarkmoorApp';
 import { Environment } from './library/env/Environment';
 import { Initializer } from './initializer/Initializer';
 import { reactRootOptions } from './initializer/reactRootOptions';
+import { ToastDevice } from './library/device/toast/ToastDevice';
 import { loadDeviceTranslations } from './library/translations/loadDeviceTranslations';
 
 /** The entry: the start-up steps, the environment, then the root application. */
@@ -27,6 +28,11 @@ async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   createRoot(container, reactRootOptions).render(<LarkmoorApp initialTranslations={translations} />);
+  // A toast may have to say that the device is offline, when its code could no longer be fetched:
+  // load it once the first screen is up and the browser has time to spare.
+  const prepareToast = () => ToastDevice.get().prepare();
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(prepareToast, { timeout: 3000 });
+  else setTimeout(prepareToast, 1000);
 }
 
 void main();

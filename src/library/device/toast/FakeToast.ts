@@ -9,6 +9,12 @@ export class FakeToast implements Toast {
     return Promise.resolve();
   }
 
+  prepared = false;
+
+  prepare(): void {
+    this.prepared = true;
+  }
+
   get messages(): string[] {
     return this.shown.map((toast) => toast.message);
   }

@@ -14,14 +14,30 @@ const SHORT_MS = 2000;
  */
 export class IonicToast implements Toast {
   #previous: Promise<unknown> = Promise.resolve();
+  #overlay: Promise<typeof import('@ionic/core/components')> | undefined;
+
+  prepare(): void {
+    void this.#load().catch(() => undefined); // a failed load is tried again by the next toast
+  }
+
+  /** The overlay code, loaded once; a failed load is forgotten so that the next toast tries again. */
+  #load(): Promise<typeof import('@ionic/core/components')> {
+    this.#overlay ??= Promise.all([import('@ionic/core/components'), import('@ionic/core/components/ion-toast.js')]).then(
+      ([components, { defineCustomElement }]) => {
+        defineCustomElement();
+        return components;
+      },
+      (error: unknown) => {
+        this.#overlay = undefined;
+        throw error;
+      },
+    );
+    return this.#overlay;
+  }
 
   show(message: string, tone: ToastTone = 'error'): Promise<void> {
     const shown = this.#previous.then(async () => {
-      const [{ toastController }, { defineCustomElement }] = await Promise.all([
-        import('@ionic/core/components'),
-        import('@ionic/core/components/ion-toast.js'),
-      ]);
-      defineCustomElement();
+      const { toastController } = await this.#load();
       const toast = await toastController.create({
         message,
         duration: SHORT_MS,

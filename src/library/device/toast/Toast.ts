@@ -7,4 +7,9 @@ export type ToastTone = 'error' | 'neutral';
  */
 export interface Toast {
   show(message: string, tone?: ToastTone): Promise<void>;
+  /**
+   * Loads what showing a toast needs, without waiting for it: the toast that says the device is
+   * offline must not depend on the network.
+   */
+  prepare(): void;
 }
