@@ -48,7 +48,9 @@ export class DemoServer {
     const origin = req.headers.origin;
     // Only the app may read answers from a browser: the demo build on this machine (any loopback
     // port) or inside the phone shell. Any other web page the developer has open gets no CORS grant.
-    if (origin !== undefined && isAppOrigin(origin)) res.setHeader('Access-Control-Allow-Origin', origin);
+    // The stand-in for someone else's server grants everyone, as such a server would.
+    if ((req.url ?? '').startsWith(ELSEWHERE)) res.setHeader('Access-Control-Allow-Origin', '*');
+    else if (origin !== undefined && isAppOrigin(origin)) res.setHeader('Access-Control-Allow-Origin', origin);
     res.setHeader('Vary', 'Origin');
     if (req.method === 'OPTIONS') {
       res.writeHead(204, {
@@ -78,10 +80,21 @@ export class DemoServer {
       request.company = this.state.company(companyLogin);
       if (!url.pathname.startsWith('/__demo/')) this.#log(request, companyLogin);
 
-      const fault = url.pathname.startsWith('/__demo/') ? undefined : this.state.takeFault(method, url.pathname, companyLogin);
+      const fault = url.pathname.startsWith('/__demo/')
+        ? undefined
+        : this.state.takeFault(method, url.pathname, companyLogin ?? signInCompany(request));
       if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
       if (fault?.drop) {
         req.socket.destroy();
+        return;
+      }
+      if (fault?.hang) {
+        await new Promise((resolve) => req.socket.once('close', resolve));
+        return;
+      }
+      if (fault?.redirect !== undefined) {
+        res.writeHead(fault.status ?? 302, { Location: fault.redirect });
+        res.end();
         return;
       }
       if (fault && (fault.status !== undefined || fault.raw !== undefined)) {
@@ -127,6 +140,16 @@ export class DemoServer {
     });
     if (this.state.requests.length > 5000) this.state.requests.splice(0, 1000);
   }
+}
+
+/** Routes that play a server of someone else (see the control routes). */
+const ELSEWHERE = '/__demo/elsewhere/';
+
+/** The company a sign-in request names in its query or body; they carry no X-Company-Login. */
+function signInCompany(request: DemoRequest): string | undefined {
+  const body = request.body;
+  const fromBody = typeof body === 'object' && body !== null ? (body as { company?: unknown }).company : undefined;
+  return request.query.get('company') ?? (typeof fromBody === 'string' ? fromBody : undefined);
 }
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);

@@ -1,7 +1,10 @@
 import { DemoCompany } from './DemoCompany';
 
 export interface DemoFault {
-  /** Only requests of this company (X-Company-Login); any company when absent. */
+  /**
+   * Only requests of this company: X-Company-Login, or for the sign-in requests, which carry no
+   * session, the "company" of their query or body. Any company when absent.
+   */
   company?: string;
   /** Requests whose path starts with this. */
   pathPrefix: string;
@@ -15,6 +18,10 @@ export interface DemoFault {
   contentType?: string;
   /** Drop the connection without an answer. */
   drop?: boolean;
+  /** Never answer; the connection stays open until the client gives up. */
+  hang?: boolean;
+  /** Answer with a redirect (`status`, 302 unless given) to this Location. */
+  redirect?: string;
   /** How many requests it still applies to; for ever when absent. */
   remaining?: number;
 }
@@ -38,6 +45,8 @@ export class DemoState {
   readonly companies = new Map<string, DemoCompany>();
   faults: DemoFault[] = [];
   requests: DemoLoggedRequest[] = [];
+  /** What reached the stand-in for someone else's server. */
+  elsewhere: { method: string; path: string; query: string }[] = [];
   /** Lifetime of new access tokens; tests shorten it to exercise the refresh. */
   tokenLifetimeSeconds = 3600;
   /** The domain every seeded company lives on. */
@@ -74,6 +83,7 @@ export class DemoState {
     this.companies.clear();
     this.faults = [];
     this.requests = [];
+    this.elsewhere = [];
     this.tokenLifetimeSeconds = 3600;
   }
 }

@@ -4,6 +4,7 @@ import { cloudFilesOf } from '../../demo-server/data/environment';
 import { startDemoServer, type RunningDemoServer } from '../../demo-server/testing/startDemoServer';
 import { ApiClient } from '../library/api/ApiClient';
 import { ApiClientCompany } from '../library/api/ApiClientCompany';
+import { ApiConnectionError } from '../library/api/ApiConnectionError';
 import { ApiTokenExpiredError } from '../library/api/ApiTokenExpiredError';
 import { ApiUnauthorisedError } from '../library/api/ApiUnauthorisedError';
 import { ApiUnexpectedError } from '../library/api/ApiUnexpectedError';
@@ -120,7 +121,7 @@ describe('sign-in', () => {
     demo.state.faults.push({ pathPrefix: '/admin/auth/domain', status: 503, raw: '<html>down</html>', remaining: 1 });
     expect(await failure(repository.getDomain(company))).toBeInstanceOf(ApiUnexpectedError);
     demo.state.faults.push({ pathPrefix: '/admin/auth/domain', drop: true, remaining: 1 });
-    expect(await failure(repository.getDomain(company))).toBeInstanceOf(TypeError);
+    expect(await failure(repository.getDomain(company))).toBeInstanceOf(ApiConnectionError);
   });
 
   it('refuses a domain from the answer that is not a host name', async () => {
@@ -133,6 +134,19 @@ describe('sign-in', () => {
       remaining: 1,
     });
     expect(await failure(repository.getDomain(company))).toBeInstanceOf(ApiUnexpectedError);
+  });
+});
+
+describe('sign-in answers that cannot be read', () => {
+  it.each([
+    ['a token that is not text', 200, '{"token":5,"require2fa":false}'],
+    ['a "require2fa" that is not a boolean', 200, '{"token":"t","require2fa":"no"}'],
+    ['an error body of the wrong form', 400, '{"message":["x"]}'],
+  ])('shows %s as the unexpected answer in the form', async (_case, status, raw) => {
+    const { company, repository } = setUp();
+    demo.state.faults.push({ company, pathPrefix: '/admin/auth/token', status, raw, contentType: 'application/json', remaining: 1 });
+    const error = await failure(repository.authenticate(new LoginModel(company, 'admin', 'demo', null)));
+    expect([error?.constructor, (error as LoginError).message]).toEqual([LoginError, 'Unexpected server error']);
   });
 });
 
@@ -243,7 +257,7 @@ describe('renewal', () => {
   it('renews again after a renewal that failed on the network', async () => {
     const { repository, requests } = await expiredSession();
     demo.state.faults.push({ pathPrefix: '/admin/auth/refresh-token', drop: true, remaining: 1 });
-    expect(await failure(new ApiClientCompany(repository).get('/admin/user/current'))).toBeInstanceOf(TypeError);
+    expect(await failure(new ApiClientCompany(repository).get('/admin/user/current'))).toBeInstanceOf(ApiConnectionError);
     expect(await new ApiClientCompany(repository).get('/admin/user/current')).toMatchObject({ login: 'admin' });
     expect(requests('/admin/auth/refresh-token')).toHaveLength(2);
   });

@@ -1,6 +1,7 @@
 import { Environment } from '../library/env/Environment';
 import { ApiError } from '../library/api/ApiError';
 import type { ApiClient } from '../library/api/ApiClient';
+import { ApiMalformedAnswerError } from '../library/api/ApiMalformedAnswerError';
 import { ApiNotFoundError } from '../library/api/ApiNotFoundError';
 import { ApiTokenExpiredError } from '../library/api/ApiTokenExpiredError';
 import { ApiUnauthorisedError } from '../library/api/ApiUnauthorisedError';
@@ -10,6 +11,7 @@ import type { NotificationMessengerContract } from '../library/notification/Noti
 import type { Storage } from '../library/storage/Storage';
 import { StorageKeys } from '../library/storage/StorageKeys';
 import type { AsyncLock } from '../library/utils/AsyncLock';
+import { JsonReadError } from '../library/utils/JsonReadError';
 import { StringUtils } from '../library/utils/StringUtils';
 import { CompanyDomainModel } from '../model/session/CompanyDomainModel';
 import type { Login2FaModel } from '../model/session/Login2FaModel';
@@ -226,13 +228,18 @@ function isRefusal(error: unknown): boolean {
   return error instanceof ApiUnauthorisedError || error instanceof ApiTokenExpiredError;
 }
 
-/** Turns the failures of a sign-in step that the form can show into a `LoginError`. */
+/**
+ * Turns the failures of a sign-in step that the form can show into a `LoginError`. An answer that
+ * cannot be read (not JSON, or JSON of the wrong form) is the server's unexpected answer.
+ */
 async function signInStep<T>(step: () => Promise<T>): Promise<T> {
   try {
     return await step();
   } catch (error) {
     if (error instanceof ApiError) throw LoginError.fromApiError(error);
-    if (error instanceof ApiUnexpectedError) throw new LoginError('Unexpected server error');
+    if (error instanceof ApiUnexpectedError || error instanceof JsonReadError || error instanceof ApiMalformedAnswerError) {
+      throw new LoginError('Unexpected server error');
+    }
     if (error instanceof ApiNotFoundError) throw new LoginError(error.message);
     throw error;
   }

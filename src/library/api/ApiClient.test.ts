@@ -1,19 +1,26 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { startDemoServer, type RunningDemoServer } from '../../../demo-server/testing/startDemoServer';
 import { CurrentEnvironment } from '../env/EnvironmentValues';
 import { CurrentPlatform } from '../device/platform/Platform';
 import type { MemoryLogOutput } from '../logging/MemoryLogOutput';
 import { captureLog } from '../logging/captureLog';
+import { ApiAccessBlockedError } from './ApiAccessBlockedError';
 import { ApiAccessDeniedError } from './ApiAccessDeniedError';
 import { ApiClient } from './ApiClient';
+import { ApiConnectionError } from './ApiConnectionError';
 import { ApiError } from './ApiError';
 import { ApiMalformedAnswerError } from './ApiMalformedAnswerError';
 import { ApiNotFoundError } from './ApiNotFoundError';
+import { ApiOfflineError } from './ApiOfflineError';
 import { ApiPaymentRequiredError } from './ApiPaymentRequiredError';
+import { ApiRedirectError } from './ApiRedirectError';
 import type { ApiRequest } from './ApiRequest';
 import { ApiTokenExpiredError } from './ApiTokenExpiredError';
 import { ApiUnauthorisedError } from './ApiUnauthorisedError';
+import { ApiTimeoutError } from './ApiTimeoutError';
 import { ApiUnexpectedError } from './ApiUnexpectedError';
+import { AppHttpTransport } from './transport/AppHttpTransport';
+import { BrowserLikeTransport } from './transport/BrowserLikeTransport';
 
 interface Echo {
   method: string;
@@ -155,6 +162,8 @@ describe('ApiClient answers', () => {
     ['402 without data', 402, '{"message":"Pay"}', new ApiPaymentRequiredError('Pay')],
     ['402 with HTML', 402, html, new ApiPaymentRequiredError('')],
     ['403', 403, '{"message":"No access"}', new ApiAccessDeniedError('No access')],
+    ['403 without a body', 403, '', new ApiAccessDeniedError('')],
+    ['403 with a page of something on the way', 403, html, new ApiAccessBlockedError()],
     ['404 with a message', 404, '{"message":"No client"}', new ApiNotFoundError('No client')],
     ['404 with HTML', 404, html, new ApiNotFoundError('Entity not found')],
     ['500 with HTML', 500, html, new ApiUnexpectedError('Unexpected server error')],
@@ -191,10 +200,46 @@ describe('ApiClient answers', () => {
     expect(result).toEqual({ name });
   });
 
-  it('passes a broken connection through as the network failure it is', async () => {
+});
+
+describe('ApiClient transport failures', () => {
+  it('reports a dropped connection as such, and the client goes on working', async () => {
     demo.state.faults.push({ pathPrefix: '/__probe/echo', drop: true, remaining: 1 });
-    await expect(new ApiClient().get('/__probe/echo')).rejects.toBeInstanceOf(TypeError);
+    const failure: unknown = await new ApiClient().get('/__probe/echo').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ApiConnectionError);
+    expect((failure as Error).cause).toBeInstanceOf(TypeError);
     await expect(new ApiClient().get('/__probe/echo')).resolves.toMatchObject({ method: 'GET' });
+  });
+
+  it('reports a failure while the device is offline as no connection', async () => {
+    vi.stubGlobal('navigator', { onLine: false });
+    onTestFinished(() => void vi.unstubAllGlobals());
+    demo.state.faults.push({ pathPrefix: '/__probe/echo', drop: true, remaining: 1 });
+    await expect(new ApiClient().get('/__probe/echo')).rejects.toBeInstanceOf(ApiOfflineError);
+  });
+
+  it('gives up on a server that never answers once the time limit has passed', async () => {
+    CurrentEnvironment.get().timeLimits = { requestMs: 150, uploadMs: 10_000 };
+    demo.state.faults.push({ pathPrefix: '/__probe/echo', hang: true, remaining: 1 });
+    const started = performance.now();
+    const failure: unknown = await new ApiClient().post('/__probe/echo', { a: 1 }).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ApiTimeoutError);
+    expect((failure as ApiTimeoutError).limitMs).toBe(150);
+    expect(performance.now() - started).toBeLessThan(2_000);
+  });
+
+  it('counts redirects into the one time limit, and gives uploads the longer one', async () => {
+    CurrentEnvironment.get().timeLimits = { requestMs: 300, uploadMs: 10_000 };
+    // Three answers of 120 ms each: every one within the limit, all of them together not.
+    demo.state.faults.push({ pathPrefix: '/__probe/', delayMs: 120 });
+    onTestFinished(() => void (demo.state.faults = []));
+    const hop = `/__probe/redirect?${new URLSearchParams({ to: '/__probe/echo' }).toString()}`;
+    await expect(new ApiClient().get('/__probe/redirect', { to: hop })).rejects.toBeInstanceOf(ApiTimeoutError);
+
+    demo.state.faults = [{ pathPrefix: '/admin/cloud-storage/upload', delayMs: 500, remaining: 1 }];
+    const part = { field: 'file', fileName: 'a.pdf', contentType: 'application/octet-stream', bytes: new Uint8Array([1]) };
+    const upload: unknown = await new ApiClient().upload(part).catch((error: unknown) => error);
+    expect(upload).not.toBeInstanceOf(ApiTimeoutError);
   });
 });
 
@@ -239,6 +284,42 @@ describe('ApiClient redirects', () => {
       return new ApiClient().get(url.pathname, Object.fromEntries(url.searchParams));
     };
     await expect(chain(5)).resolves.toMatchObject({ path: '/__probe/echo' });
-    await expect(chain(6)).rejects.toThrow(/Too many redirects/);
+    const failure: unknown = await chain(6).catch((error: unknown) => error);
+    expect([failure instanceof ApiRedirectError, (failure as Error).message]).toEqual([true, expect.stringMatching(/Too many redirects/)]);
+  });
+});
+
+describe('ApiClient redirects a browser hides', () => {
+  let browser: BrowserLikeTransport;
+  beforeEach(() => {
+    browser = new BrowserLikeTransport();
+    AppHttpTransport.replace(browser);
+  });
+  /** The same demo server under another name: another origin, as someone else's server would be. */
+  const elsewhere = () => `${demo.origin.replace('127.0.0.1', 'localhost')}/__demo/elsewhere/domain?company=acme`;
+
+  it('lets the browser follow a plain request and reads the answer from the same origin', async () => {
+    const echo = (await new ApiClient().get('/__probe/redirect', { to: '/__probe/echo?step=2' })) as Echo;
+    expect([echo.path, echo.query]).toEqual(['/__probe/echo', [['step', '2']]]);
+    expect(browser.exchanges.map((exchange) => exchange.redirect)).toEqual(['manual', 'follow']);
+  });
+
+  it('never reads an answer that a followed redirect brought from another origin', async () => {
+    const seen = demo.state.elsewhere.length;
+    const failure: unknown = await new ApiClient().get('/__probe/redirect', { to: elsewhere() }).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ApiRedirectError);
+    expect((failure as Error).message).toMatch(/another origin/);
+    // The browser did go there (it cannot be stopped from following), but its answer was not taken.
+    expect(demo.state.elsewhere.length).toBe(seen + 1);
+  });
+
+  it.each([
+    ['the session headers', () => new SessionClient().get('/__probe/redirect', { to: '/__probe/echo' })],
+    ['a body', () => new ApiClient().post('/__probe/redirect', { password: 'secret' }, { to: '/__probe/echo', status: '307' })],
+  ])('refuses to follow a request carrying %s, without sending it again', async (_case, send) => {
+    const failure: unknown = await send().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ApiRedirectError);
+    expect((failure as Error).message).toMatch(/could not be followed/);
+    expect(browser.exchanges.map((exchange) => exchange.redirect)).toEqual(['manual']);
   });
 });

@@ -2,6 +2,7 @@ import { Environment } from '../env/Environment';
 import { CurrentPlatform } from '../device/platform/Platform';
 import { Log } from '../logging/Log';
 import { StringUtils } from '../utils/StringUtils';
+import { ApiAccessBlockedError } from './ApiAccessBlockedError';
 import { ApiAccessDeniedError } from './ApiAccessDeniedError';
 import { ApiError } from './ApiError';
 import { ApiMalformedAnswerError } from './ApiMalformedAnswerError';
@@ -13,13 +14,12 @@ import { ApiUnauthorisedError } from './ApiUnauthorisedError';
 import { ApiUnexpectedError } from './ApiUnexpectedError';
 import { buildQuery } from './buildQuery';
 import { convertParams } from './convertParams';
+import { sendRequest, type SentAnswer } from './sendRequest';
 import type { FilePart } from './FilePart';
 import type { QueryParams } from './QueryParams';
 
 /** Every server of the booking service answers on this label of its domain. */
 const HOST_PREFIX = 'user-api-v2.';
-const MAX_REDIRECTS = 5;
-const REDIRECT = new Set([301, 302, 303, 307, 308]);
 
 /**
  * The app's one transport to the booking service's REST server: JSON over HTTPS on the host
@@ -30,9 +30,7 @@ const REDIRECT = new Set([301, 302, 303, 307, 308]);
  * `setSessionHeader`) and `processRequest` (the one repeat after a token refresh) are its hooks, and
  * every verb goes through them.
  *
- * Connections are reused (the platform's default for fetch; `keepalive` is a different thing and
- * would cap bodies at 64 kB). There is no time limit of its own. Redirects are followed here, up to
- * five, so that a redirect to another origin never carries the session headers.
+ * Sending, the time limit and the redirect rules are `sendRequest`'s: the one way out of the app.
  */
 export class ApiClient {
   #host = '';
@@ -109,8 +107,7 @@ export class ApiClient {
 
   /** Sends a built request and maps its answer. */
   async processRequest(request: ApiRequest): Promise<unknown> {
-    const answer = await send(request);
-    return mapAnswer(answer);
+    return mapAnswer(await sendRequest(request));
   }
 
   async #send(method: string, path: string, params?: QueryParams, body?: unknown): Promise<unknown> {
@@ -120,106 +117,7 @@ export class ApiClient {
   }
 }
 
-interface Answer {
-  status: number;
-  text: string;
-}
-
-/**
- * Sends a request, following redirects up to five. In development and demo builds the request goes
- * to the local demo service instead, with its real host in X-Api-Host.
- */
-async function send(request: ApiRequest): Promise<Answer> {
-  let url = request.url;
-  let method = request.method;
-  let payload = request.payload();
-  let dropBody = false;
-  // Once a redirect has left the request's origin, the session headers stay off, even if a later
-  // redirect leads back.
-  let leftOrigin = false;
-  for (let redirects = 0; ; redirects++) {
-    leftOrigin ||= url.origin !== request.url.origin;
-    const headers = new Headers();
-    for (const [name, value] of request.headers) {
-      if (leftOrigin && request.isSessionHeader(name)) continue;
-      if (dropBody && name.toLowerCase() === 'content-type') continue;
-      headers.set(name, value);
-    }
-    const target = wireAddress(url, headers);
-    const response = await fetch(target, { method, headers, body: payload, redirect: 'manual' });
-
-    if (response.type === 'opaqueredirect') {
-      // A browser hides where a redirect leads, so it cannot be checked against the origin. Only a
-      // request that carries nothing of the session and no body may then let the browser follow it.
-      if (request.headers.some(([name]) => request.isSessionHeader(name)) || payload !== undefined) {
-        throw new TypeError(`A redirect of ${method} ${url.pathname} could not be followed`);
-      }
-      const followed = await fetch(target, { method, headers, redirect: 'follow' });
-      return { status: followed.status, text: await readText(followed) };
-    }
-    const location = REDIRECT.has(response.status) ? response.headers.get('Location') : null;
-    if (location === null) return { status: response.status, text: await readText(response) };
-
-    await response.body?.cancel();
-    if (redirects === MAX_REDIRECTS) throw new TypeError(`Too many redirects for ${request.method} ${request.url.pathname}`);
-    url = logicalAddress(location, target, url);
-    if (response.status === 303 || ((response.status === 301 || response.status === 302) && method === 'POST')) {
-      if (method !== 'HEAD') method = 'GET';
-      payload = undefined;
-      dropBody = true;
-    }
-  }
-}
-
-/** Where the request really goes: its own address, or the demo service's in development builds. */
-function wireAddress(url: URL, headers: Headers): string {
-  const origin = Environment.apiOrigin;
-  if (origin === undefined) return url.toString();
-  headers.set('X-Api-Host', url.host);
-  return onOrigin(url, origin).toString();
-}
-
-/** The address a redirect leads to, in terms of the real hosts (undoing the demo redirection). */
-function logicalAddress(location: string, wire: string, current: URL): URL {
-  const next = new URL(location, wire);
-  const origin = Environment.apiOrigin;
-  if (origin !== undefined && next.origin === new URL(origin).origin) {
-    return onOrigin(next, current.origin);
-  }
-  return next;
-}
-
-/**
- * The path and query of an address on another origin. Set as parts, never parsed from a joined text:
- * a path that starts with "//" would otherwise be read as a new host.
- */
-function onOrigin(url: URL, origin: string): URL {
-  const moved = new URL(origin);
-  moved.pathname = url.pathname;
-  moved.search = url.search;
-  return moved;
-}
-
-async function readText(response: Response): Promise<string> {
-  const bytes = await response.arrayBuffer();
-  return new TextDecoder(charsetOf(response.headers.get('Content-Type'))).decode(bytes);
-}
-
-/**
- * The charset parameter of a Content-Type. The service sends UTF-8 and often names no charset, so
- * UTF-8 is the default for an absent or unknown one (Latin-1 would garble every non-ASCII name).
- */
-function charsetOf(contentType: string | null): string {
-  const match = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '');
-  if (!match?.[1]) return 'utf-8';
-  try {
-    return new TextDecoder(match[1]).encoding;
-  } catch {
-    return 'utf-8';
-  }
-}
-
-function mapAnswer({ status, text }: Answer): unknown {
+function mapAnswer({ status, text }: SentAnswer): unknown {
   if (status >= 200 && status < 300) {
     if (text === '') return undefined;
     const decoded = decode(text);
@@ -248,7 +146,8 @@ function mapAnswer({ status, text }: Answer): unknown {
     case 402:
       throw new ApiPaymentRequiredError(message, linkOf(body));
     case 403:
-      throw new ApiAccessDeniedError(message);
+      // The service refuses in JSON; a page of another kind came from something on the way.
+      throw decoded === FAILED && text.trim() !== '' ? new ApiAccessBlockedError() : new ApiAccessDeniedError(message);
     case 404:
       throw new ApiNotFoundError(message === '' ? 'Entity not found' : message);
     default:

@@ -9,11 +9,16 @@ import { Translations } from '../translations/Translations';
 import { GlobalErrorSink } from '../utils/GlobalErrorSink';
 import type { MemoryLogOutput } from '../logging/MemoryLogOutput';
 import { captureLog } from '../logging/captureLog';
+import { ApiAccessBlockedError } from './ApiAccessBlockedError';
 import { ApiAccessDeniedError } from './ApiAccessDeniedError';
+import { ApiConnectionError } from './ApiConnectionError';
 import { ApiError } from './ApiError';
 import { ApiMalformedAnswerError } from './ApiMalformedAnswerError';
 import { ApiNotFoundError } from './ApiNotFoundError';
+import { ApiOfflineError } from './ApiOfflineError';
 import { ApiPaymentRequiredError } from './ApiPaymentRequiredError';
+import { ApiRedirectError } from './ApiRedirectError';
+import { ApiTimeoutError } from './ApiTimeoutError';
 import { ApiTokenExpiredError } from './ApiTokenExpiredError';
 import { ApiUnauthorisedError } from './ApiUnauthorisedError';
 import { ApiUnexpectedError } from './ApiUnexpectedError';
@@ -52,7 +57,12 @@ describe('handleError', () => {
     ['a validation answer', new ApiError({ message: 'Invalid' }, 422), general],
     ['an expired token met again', new ApiTokenExpiredError('Token expired'), general],
     ['a malformed answer', new ApiMalformedAnswerError('not an object', 400), general],
-    ['a network failure', new TypeError('Failed to fetch'), general],
+    ['a failure of no kind', new TypeError('Failed to fetch'), general],
+    ['an offline device', new ApiOfflineError(), 'No internet connection. Check your connection and try again.'],
+    ['a dropped connection', new ApiConnectionError(), 'The connection to the server failed. Please try again.'],
+    ['a time-out', new ApiTimeoutError(30_000), 'The server did not answer in time. Please try again.'],
+    ['a refused redirect', new ApiRedirectError('x'), 'The server redirected the request and it could not be followed.'],
+    ['a 403 page from the way', new ApiAccessBlockedError(), 'Access to the server was blocked. Check the network you are connected to.'],
     ['a thrown text', 'boom', general],
   ])('shows %s as one red toast', (_case, error, message) => {
     handleError(error);
@@ -109,7 +119,7 @@ describe('handleError', () => {
   });
 
   it('never raises, even when the toast or navigation fails', async () => {
-    ToastDevice.replace({ show: () => Promise.reject(new Error('no overlay')) });
+    ToastDevice.replace({ show: () => Promise.reject(new Error('no overlay')), prepare: () => undefined });
     AppNavigator.replace(Object.assign(new FakeNavigator(), { clearAndPushNamed: () => Promise.reject(new Error('no nav')) }));
     expect(() => handleError(new ApiUnexpectedError())).not.toThrow();
     expect(() => handleError(new ApiUnauthorisedError())).not.toThrow();

@@ -2,8 +2,13 @@ import { AppNavigator } from '../navigation/AppNavigator';
 import { ToastDevice } from '../device/toast/ToastDevice';
 import { Log } from '../logging/Log';
 import { t } from '../translations/t';
+import { ApiAccessBlockedError } from './ApiAccessBlockedError';
 import { ApiAccessDeniedError } from './ApiAccessDeniedError';
+import { ApiConnectionError } from './ApiConnectionError';
+import { ApiOfflineError } from './ApiOfflineError';
 import { ApiPaymentRequiredError } from './ApiPaymentRequiredError';
+import { ApiRedirectError } from './ApiRedirectError';
+import { ApiTimeoutError } from './ApiTimeoutError';
 import { ApiUnauthorisedError } from './ApiUnauthorisedError';
 import { ApiUnexpectedError } from './ApiUnexpectedError';
 import { PaymentRequiredPage } from './PaymentRequiredPage';
@@ -28,6 +33,7 @@ export class ApiErrorHandler {
       this.#handled.add(error);
     }
     Log.e('Handling of error', error);
+    const transport = transportText(error);
     if (error instanceof ApiUnexpectedError) {
       this.#toast(t('Unexpected server error'));
     } else if (error instanceof ApiPaymentRequiredError) {
@@ -36,6 +42,8 @@ export class ApiErrorHandler {
       this.#toast(error.message === '' ? t('Element not found') : t(error.message));
     } else if (error instanceof ApiUnauthorisedError) {
       this.#openLogin();
+    } else if (transport !== undefined) {
+      this.#toast(transport);
     } else {
       Log.e(`Handled at ${new Error('stack').stack ?? '(no stack)'}`);
       if (error instanceof Error && error.stack) Log.e(error.stack);
@@ -69,4 +77,14 @@ export class ApiErrorHandler {
   #settle(step: Promise<void>): void {
     step.catch((failure: unknown) => Log.e('Error handler step failed', failure));
   }
+}
+
+/** Failures on the way to the server, each with a text that tells the user what happened. */
+function transportText(error: unknown): string | undefined {
+  if (error instanceof ApiOfflineError) return t('No internet connection. Check your connection and try again.');
+  if (error instanceof ApiConnectionError) return t('The connection to the server failed. Please try again.');
+  if (error instanceof ApiTimeoutError) return t('The server did not answer in time. Please try again.');
+  if (error instanceof ApiRedirectError) return t('The server redirected the request and it could not be followed.');
+  if (error instanceof ApiAccessBlockedError) return t('Access to the server was blocked. Check the network you are connected to.');
+  return undefined;
 }

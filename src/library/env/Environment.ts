@@ -26,6 +26,11 @@ export class Environment {
     return CurrentEnvironment.get().apiOrigin;
   }
 
+  /** The time limits of requests: one for every request, a longer one for uploads. */
+  static get timeLimits(): { readonly requestMs: number; readonly uploadMs: number } {
+    return CurrentEnvironment.get().timeLimits;
+  }
+
   /**
    * Fixes the default server and starts reading the app's version without waiting for it. A failed
    * read leaves the version empty: the app works without it, only the User-Agent is poorer.

@@ -11,6 +11,11 @@ export interface EnvironmentValues {
    * instead of its own host, which then travels in the header X-Api-Host. Absent in production.
    */
   apiOrigin: string | undefined;
+  /**
+   * How long one request may take, from sending it to the last byte of its answer (redirects
+   * included). A server that never answers must not hold a spinner, the splash or a log-out for ever.
+   */
+  timeLimits: { requestMs: number; uploadMs: number };
 }
 
 /** Read from the build settings; tests replace it, e.g. to point `apiOrigin` at an in-process demo server. */
@@ -19,6 +24,8 @@ export const CurrentEnvironment = new Singleton<EnvironmentValues>(() => ({
   clientVersion: '',
   // A production build must never be redirectable, whatever its environment file says.
   apiOrigin: import.meta.env.MODE === 'production' ? undefined : buildSetting(import.meta.env.VITE_API_ORIGIN),
+  // Uploads carry a whole document over a phone's uplink, which is often far slower than its downlink.
+  timeLimits: { requestMs: 30_000, uploadMs: 120_000 },
 }));
 
 function buildSetting(value: unknown): string | undefined {
