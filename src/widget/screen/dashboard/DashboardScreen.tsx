@@ -1,7 +1,8 @@
 import { IonContent } from '@ionic/react';
-import { useLayoutEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { t } from '../../../library/translations/t';
 import { GlobalErrorSink } from '../../../library/utils/GlobalErrorSink';
+import { useListen } from '../../../library/utils/useListen';
 import { useViewModel } from '../../../library/utils/useViewModel';
 import type { UserModel } from '../../../model/user/UserModel';
 import { DashboardUserViewModelFactory } from '../../../viewmodel/factory/DashboardUserViewModelFactory';
@@ -16,16 +17,14 @@ type Loaded = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; use
 export function DashboardScreen(): ReactElement {
   const viewModel = useViewModel(() => DashboardUserViewModelFactory.get());
   const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' });
-  useLayoutEffect(() => {
-    const subscription = viewModel.user.listen(
-      (user) => setLoaded({ state: 'ready', user }),
-      (error) => {
-        setLoaded({ state: 'failed' });
-        GlobalErrorSink.get()(error);
-      },
-    );
-    return () => subscription.unsubscribe();
-  }, [viewModel]);
+  useListen(
+    viewModel.user,
+    (user) => setLoaded({ state: 'ready', user }),
+    (error) => {
+      setLoaded({ state: 'failed' });
+      GlobalErrorSink.get()(error);
+    },
+  );
 
   let body: ReactElement;
   if (loaded.state === 'loading') body = <PageLoading />;

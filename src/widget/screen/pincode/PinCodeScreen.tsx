@@ -1,18 +1,20 @@
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { arrowBackSharp } from 'ionicons/icons';
-import { useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { AppNavigator } from '../../../library/navigation/AppNavigator';
 import { dashboardPage } from '../dashboard/dashboardPage';
 import type { BiometricKind } from '../../../library/device/biometric/BiometricAuth';
 import { t } from '../../../library/translations/t';
-import { GlobalErrorSink } from '../../../library/utils/GlobalErrorSink';
 import { useBroadcast } from '../../../library/utils/useBroadcast';
+import { useListen } from '../../../library/utils/useListen';
 import { useViewModel } from '../../../library/utils/useViewModel';
 import { PinCodeViewModelFactory } from '../../../viewmodel/factory/PinCodeViewModelFactory';
 import { PinCodeType } from '../../../viewmodel/PinCodeType';
 import { DefaultAppBar } from '../../common/DefaultAppBar';
 import { DefaultIcon } from '../../common/DefaultIcon';
 import { glyph } from '../../common/icons/Glyph';
+import { useHardwareKeypad } from '../../common/useHardwareKeypad';
+import { useRefuseBackButton } from '../../common/useRefuseBackButton';
 import { PinButton } from './PinButton';
 import { PinDots } from './PinDots';
 import './pincode.css';
@@ -22,8 +24,6 @@ const LOCK = glyph('PinAppFont', 59393);
 const FINGERPRINT = glyph('PinAppFont', 59394);
 const FACE = glyph('PinAppFont', 59395);
 const BACKSPACE = glyph('PinAppFont', 59392);
-/** Above the navigator's and the overlays' own back handlers. */
-const BACK_PRIORITY = 200;
 
 const TITLES: Record<PinCodeType, string> = {
   [PinCodeType.enter]: 'enter_pin',
@@ -45,42 +45,22 @@ export function PinCodeScreen({ type, isLock }: PinCodeScreenProps): ReactElemen
   const entry = useBroadcast(viewModel.pinCode, '');
   const [wrong, setWrong] = useState({ shake: 0, showError: false });
 
-  useLayoutEffect(() => {
-    const subscription = viewModel.authenticated.listen(
-      (passed) => {
-        if (!passed) {
-          setWrong((current) => ({ shake: current.shake + 1, showError: viewModel.mode === PinCodeType.enter }));
-        } else if (isLock) {
-          void AppNavigator.get().pop();
-        } else {
-          void AppNavigator.get().replace(dashboardPage());
-        }
-      },
-      (error) => GlobalErrorSink.get()(error),
-    );
-    subscription.add(viewModel.shouldLogOut.listen((out) => out && void AppNavigator.get().clearAndPushNamed('/login')));
-    return () => subscription.unsubscribe();
-  }, [viewModel, isLock]);
-
-  // The system back action: refused for the lock.
-  useEffect(() => {
-    if (!isLock) return undefined;
-    const refuse = (event: Event) => {
-      (event as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(BACK_PRIORITY, () => undefined);
-    };
-    document.addEventListener('ionBackButton', refuse);
-    return () => document.removeEventListener('ionBackButton', refuse);
-  }, [isLock]);
-
-  // A hardware keyboard types on the keypad too.
-  useEffect(() => {
-    const onKey = (event: KeyboardEvent) => {
-      if (/^[0-9]$/.test(event.key)) void viewModel.onPinCodeChange(event.key);
-      else if (event.key === 'Backspace') viewModel.onPinCodeRemove();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [viewModel]);
+  useListen(viewModel.authenticated, (passed) => {
+    if (!passed) {
+      setWrong((current) => ({ shake: current.shake + 1, showError: viewModel.mode === PinCodeType.enter }));
+    } else if (isLock) {
+      void AppNavigator.get().pop();
+    } else {
+      void AppNavigator.get().replace(dashboardPage());
+    }
+  });
+  useListen(viewModel.shouldLogOut, (out) => out && void AppNavigator.get().clearAndPushNamed('/login'));
+  // The lock can be left only by unlocking or logging out.
+  useRefuseBackButton(isLock);
+  useHardwareKeypad(
+    (digit) => void viewModel.onPinCodeChange(digit),
+    () => viewModel.onPinCodeRemove(),
+  );
 
   const digit = (n: number) => <PinButton key={n} text={String(n)} onTap={() => void viewModel.onPinCodeChange(String(n))} />;
   const biometricButton = (

@@ -1,8 +1,8 @@
 import { IonContent } from '@ionic/react';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { AppNavigator } from '../../../library/navigation/AppNavigator';
-import { GlobalErrorSink } from '../../../library/utils/GlobalErrorSink';
 import { useBroadcast } from '../../../library/utils/useBroadcast';
+import { useListen } from '../../../library/utils/useListen';
 import { useViewModel } from '../../../library/utils/useViewModel';
 import { SplashViewModelFactory } from '../../../viewmodel/factory/SplashViewModelFactory';
 import { SplashRedirect } from '../../../viewmodel/SplashRedirect';
@@ -41,21 +41,12 @@ export function SplashScreen(): ReactElement {
     performance.mark('larkmoor:splash');
   }, []);
 
-  useLayoutEffect(() => {
-    let sequence = 0;
-    const subscription = viewModel.redirect.listen(
-      (redirect) => setArrival({ redirect, sequence: ++sequence }),
-      (error) => GlobalErrorSink.get()(error),
-    );
-    subscription.add(
-      viewModel.loggedIn.listen((value) => {
-        setLoggedIn(value);
-        // Fetch the next screen's code while the logo plays, so that it is ready when the logo ends.
-        (value ? pinCodePage : loginPage).preload();
-      }),
-    );
-    return () => subscription.unsubscribe();
-  }, [viewModel]);
+  useListen(viewModel.redirect, (redirect) => setArrival((last) => ({ redirect, sequence: (last?.sequence ?? 0) + 1 })));
+  useListen(viewModel.loggedIn, (value) => {
+    setLoggedIn(value);
+    // Fetch the next screen's code while the logo plays, so that it is ready when the logo ends.
+    (value ? pinCodePage : loginPage).preload();
+  });
 
   // Navigation waits for whichever comes last: the decision or the end of the logo. The error
   // page does not wait for the logo.
