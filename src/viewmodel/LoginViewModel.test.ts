@@ -10,6 +10,7 @@ import { TwoFAMode } from '../model/session/TwoFAMode';
 import { FakeTokenStorageRepository, type FakeAccount } from '../repository/contract/FakeTokenStorageRepository';
 import { FakeUserRepository } from '../repository/contract/FakeUserRepository';
 import { LoginError } from '../repository/exception/LoginError';
+import type { LoginFormModel } from './LoginFormModel';
 import { LoginRedirect } from './LoginRedirect';
 import { LoginViewModel } from './LoginViewModel';
 
@@ -71,27 +72,28 @@ function setUp() {
     environment: { init: async () => void (environmentLoads += 1) },
     smsRetriever: sms,
     clipboard,
+    registrationOffered: true,
   });
   const heard = {
     loading: [] as boolean[],
     results: [] as LoginRedirect[],
     errors: [] as unknown[],
     modes: [] as TwoFAMode[],
-    allowed: [] as TwoFAMode[][],
     smsCodes: [] as string[],
     gaCodes: [] as string[],
-    tokens: [] as TokenModel[],
+    prefills: 0,
   };
   viewModel.loading.listen((v) => heard.loading.push(v));
   viewModel.loginResult.listen((v) => heard.results.push(v), (e) => heard.errors.push(e));
   viewModel.twoFaMode.listen((v) => heard.modes.push(v));
-  viewModel.twoFaAllowedModes.listen((v) => heard.allowed.push(v));
   viewModel.smsCode.listen((v) => heard.smsCodes.push(v));
   viewModel.gaCode.listen((v) => heard.gaCodes.push(v));
-  viewModel.token.listen((v) => heard.tokens.push(v));
+  viewModel.sessionPrefilled.listen(() => (heard.prefills += 1));
   onTestFinished(() => viewModel.dispose());
   const signIn = async (company: string, login: string, password: string) => {
-    Object.assign(viewModel, { company, login, password });
+    viewModel.setCompany(company);
+    viewModel.setLogin(login);
+    viewModel.setPassword(password);
     await viewModel.doLogin();
     await settle();
   };
@@ -134,17 +136,30 @@ describe('LoginViewModel, sign-in', () => {
 
   it('fills the form from the stored session at start', async () => {
     const { session, viewModel, heard } = setUp();
+    const forms: LoginFormModel[] = [];
+    viewModel.form.listen((form) => forms.push(form));
     session.stored = new TokenModel('acme', 'larkmoor.test', 'admin', 'r', 't');
     viewModel.start();
     await settle();
-    expect(heard.tokens.map((token) => [token.company, token.login])).toEqual([['acme', 'admin']]);
+    expect(forms.map((form) => [form.company, form.login])).toEqual([['acme', 'admin']]);
+    expect([viewModel.currentForm.company, heard.prefills]).toEqual(['acme', 1]);
   });
+
+  it('leaves the form empty when no session is stored', async () => {
+    const { viewModel, heard } = setUp();
+    viewModel.start();
+    await settle();
+    expect([viewModel.currentForm.company, viewModel.currentForm.login, heard.prefills]).toEqual(['', '', 0]);
+  });
+
 
   it('takes no second sign-in while one runs', async () => {
     const { session, viewModel, heard } = setUp();
     let open!: () => void;
     session.gate = new Promise((resolve) => (open = resolve));
-    Object.assign(viewModel, { company: 'acme', login: 'admin', password: 'secret' });
+    viewModel.setCompany('acme');
+    viewModel.setLogin('admin');
+    viewModel.setPassword('secret');
     const first = viewModel.doLogin();
     await viewModel.doLogin(); // the keyboard's action key while the button's sign-in runs
     open();
@@ -170,8 +185,8 @@ describe('LoginViewModel, second factor', () => {
     const { session, viewModel, heard, signIn } = setUp();
     session.answer = pending(...providers);
     await signIn('acme', 'admin', 'secret');
-    expect([heard.allowed, heard.modes, session.smsRequests.length]).toEqual([[allowed], [first], smsRequests]);
-    expect([viewModel.password, viewModel.code, heard.results]).toEqual(['', '', []]);
+    expect([viewModel.currentForm.allowedModes, heard.modes, session.smsRequests.length]).toEqual([allowed, [first], smsRequests]);
+    expect([viewModel.password, viewModel.currentForm.codes, heard.results]).toEqual(['', { sms: '', ga: '' }, []]);
   });
 
   it('enters an SMS-only sign-in through the mode change: auto-fill starts and the request carries its signature', async () => {
@@ -186,19 +201,32 @@ describe('LoginViewModel, second factor', () => {
     session.answer = pending();
     await signIn('acme', 'admin', 'secret');
     expect(heard.errors).toEqual([expect.any(LoginError)]);
-    expect([heard.modes, heard.allowed, viewModel.password]).toEqual([[], [], 'secret']);
+    expect([heard.modes, viewModel.currentForm.allowedModes, viewModel.password]).toEqual([[], [], 'secret']);
   });
 
   it('signs in with an authenticator code, and takes no second code while one is checked', async () => {
     const { session, users, viewModel, heard, signIn } = setUp();
     await signIn('gaco', 'owner', 'secret');
-    viewModel.code = '654321';
+    viewModel.setCode('654321');
     const first = viewModel.loginWithCode(TwoFAMode.ga);
     await viewModel.loginWithCode(TwoFAMode.ga);
     await first;
     await settle();
     expect(session.calls.filter((call) => call === 'authenticate2FA')).toHaveLength(1);
-    expect([heard.results, session.stored?.token, users.pinCode, viewModel.code]).toEqual([[LoginRedirect.pinCode], 'token-owner', null, '']);
+    expect([heard.results, session.stored?.token, users.pinCode, viewModel.currentForm.codes.ga]).toEqual([[LoginRedirect.pinCode], 'token-owner', null, '']);
+  });
+
+  it('keeps the text of each code form apart: a code typed in one form is never sent from the other', async () => {
+    const { session, viewModel, heard, signIn } = setUp();
+    await signIn('gaco', 'owner', 'secret');
+    viewModel.setCode('654321');
+    await viewModel.setMode(TwoFAMode.sms);
+    viewModel.setCode('000000');
+    await viewModel.setMode(TwoFAMode.ga);
+    expect(viewModel.currentForm.codes).toEqual({ sms: '000000', ga: '654321' });
+    await viewModel.loginWithCode(TwoFAMode.ga);
+    await settle();
+    expect([heard.errors, heard.results, session.stored?.token]).toEqual([[], [LoginRedirect.pinCode], 'token-owner']);
   });
 
   it('submits a code that auto-fill delivers, and stops listening', async () => {
@@ -252,7 +280,7 @@ describe('LoginViewModel, second factor', () => {
     await signIn('smsco', 'manager', 'secret');
     const slow = gate();
     session.gate = slow.promise;
-    viewModel.code = '123456';
+    viewModel.setCode('123456');
     const typed = viewModel.loginWithCode(TwoFAMode.sms);
     sms.receive('123456');
     slow.open();
@@ -293,7 +321,7 @@ describe('LoginViewModel, code from the clipboard', () => {
     const { clipboard, viewModel, signIn } = setUp();
     await signIn('gaco', 'owner', 'secret');
     clipboard.text = '654321';
-    viewModel.code = '654321';
+    viewModel.setCode('654321');
     const typed = viewModel.loginWithCode(TwoFAMode.ga);
     await viewModel.codeFromClipboard();
     await typed;

@@ -12,6 +12,7 @@ import { TwoFAMode } from '../model/session/TwoFAMode';
 import type { TokenStorageRepositoryContract } from '../repository/contract/TokenStorageRepositoryContract';
 import type { UserRepositoryContract } from '../repository/contract/UserRepositoryContract';
 import { LoginError } from '../repository/exception/LoginError';
+import type { LoginFormModel } from './LoginFormModel';
 import { LoginRedirect } from './LoginRedirect';
 
 /** A clipboard text longer than this is not a code (a pasted paragraph, a link). */
@@ -25,7 +26,11 @@ export interface LoginDependencies {
   environment: { init(): Promise<void> };
   smsRetriever: SmsCodeRetriever;
   clipboard: Clipboard;
+  /** Whether the sign-in form offers registration (the iOS app does not). */
+  registrationOffered: boolean;
 }
+
+type CodeMode = Exclude<TwoFAMode, 'none'>;
 
 /**
  * The login screen's logic: sign-in, the second factor by authenticator or SMS code, the stored
@@ -39,30 +44,65 @@ export interface LoginDependencies {
 export class LoginViewModel {
   readonly #owned = new Subscription();
   readonly loading = new Broadcast<boolean>(this.#owned);
-  /** The stored session, read once at start, to fill in the company and login. */
-  readonly token = new Broadcast<TokenModel>(this.#owned);
+  /** The form as it is now, after every change; the screen renders only this. */
+  readonly form = new Broadcast<LoginFormModel>(this.#owned);
+  /** The stored session's company and login were filled in at start (the password is next). */
+  readonly sessionPrefilled = new Broadcast<void>(this.#owned);
   /** Where a finished login leads; every failure arrives here as an error. */
   readonly loginResult = new Broadcast<LoginRedirect>(this.#owned);
+  /** Each change of the form shown, also to the one already shown (the screen moves the focus). */
   readonly twoFaMode = new Broadcast<TwoFAMode>(this.#owned);
-  /** The second-factor kinds this sign-in allows, `sms` before `ga`. */
-  readonly twoFaAllowedModes = new Broadcast<TwoFAMode[]>(this.#owned);
+  /** A code that came from SMS auto-fill and is being submitted. */
   readonly smsCode = new Broadcast<string>(this.#owned);
+  /** A code that came from the clipboard and is being submitted. */
   readonly gaCode = new Broadcast<string>(this.#owned);
 
-  company = '';
-  login = '';
-  password = '';
-  code = '';
-
+  #form: LoginFormModel;
+  #password = '';
   #codeSubscription: Subscription | undefined;
   #smsHandle: SmsCodeRetriever | undefined;
   #pending: TokenModel | undefined;
-  /** The form last asked for, so that a slow SMS set-up notices that the user has left it. */
-  #mode: TwoFAMode = TwoFAMode.none;
   #signingIn = false;
   #requestingSms = false;
 
-  constructor(private readonly deps: LoginDependencies) {}
+  constructor(private readonly deps: LoginDependencies) {
+    this.#form = {
+      company: '',
+      login: '',
+      mode: TwoFAMode.none,
+      allowedModes: [],
+      codes: { sms: '', ga: '' },
+      registrationOffered: deps.registrationOffered,
+    };
+  }
+
+  /** The form as it is now: what the screen shows before the first change arrives. */
+  get currentForm(): LoginFormModel {
+    return this.#form;
+  }
+
+  /** The typed password; it is never published. */
+  get password(): string {
+    return this.#password;
+  }
+
+  setCompany(text: string): void {
+    this.#update({ company: text });
+  }
+
+  setLogin(text: string): void {
+    this.#update({ login: text });
+  }
+
+  setPassword(text: string): void {
+    this.#password = text;
+  }
+
+  /** The text of the code form shown; nothing while the sign-in form is shown. */
+  setCode(text: string): void {
+    const mode = this.#form.mode;
+    if (mode !== TwoFAMode.none) this.#setCodeOf(mode, text);
+  }
 
   get #disposed(): boolean {
     return this.#owned.closed;
@@ -75,7 +115,9 @@ export class LoginViewModel {
   async loadToken(): Promise<void> {
     try {
       const token = await this.deps.session.getAuthenticatedUserToken();
-      this.token.add(token);
+      if (!token.company || this.#disposed) return;
+      this.#update({ company: token.company, login: token.login ?? '' });
+      this.sessionPrefilled.add();
     } catch (error) {
       Log.e('Load token error', error);
     }
@@ -83,7 +125,8 @@ export class LoginViewModel {
 
   async doLogin(): Promise<void> {
     await this.#exclusive('Login error', async () => {
-      const { company, login, password } = this;
+      const { company, login } = this.#form;
+      const password = this.#password;
       const deviceToken = await this.deps.messenger.getToken();
       const answer = await this.deps.session.authenticate(new LoginModel(company, login, password, deviceToken));
       if (!answer.require2FA) {
@@ -98,9 +141,8 @@ export class LoginViewModel {
       // password so that the form is not emptied for nothing.
       if (first === undefined) throw new LoginError('two_fa_not_available');
       this.#pending = answer;
-      this.twoFaAllowedModes.add(allowed);
-      this.code = '';
-      this.password = '';
+      this.#password = '';
+      this.#update({ allowedModes: allowed, codes: { sms: '', ga: '' } });
       // Through the mode change, so that a first mode of SMS asks the server for the SMS.
       await this.setMode(first);
     });
@@ -108,7 +150,7 @@ export class LoginViewModel {
 
   async setMode(mode: TwoFAMode): Promise<void> {
     if (this.#disposed) return;
-    this.#mode = mode;
+    this.#update({ mode });
     this.twoFaMode.add(mode);
     try {
       if (mode === TwoFAMode.sms) await this.#requestSms();
@@ -124,15 +166,15 @@ export class LoginViewModel {
     }
   }
 
-  async loginWithCode(mode: TwoFAMode): Promise<void> {
+  async loginWithCode(mode: CodeMode): Promise<void> {
     await this.#exclusive('Login with code error', async () => {
       const pending = this.#pending;
       if (!pending) throw new LoginError('sign_in_again');
       const deviceToken = await this.deps.messenger.getToken();
       const answer = await this.deps.session.authenticate2FA(
-        new Login2FaModel(pending.company ?? this.company, pending.authSessionId, mode, deviceToken, this.code),
+        new Login2FaModel(pending.company ?? this.#form.company, pending.authSessionId, mode, deviceToken, this.#form.codes[mode]),
       );
-      this.code = '';
+      this.#setCodeOf(mode, '');
       await this.#loginWithToken(answer);
     });
   }
@@ -149,7 +191,7 @@ export class LoginViewModel {
     }
     if (text.length < 1 || text.length > MAX_CLIPBOARD_CODE || this.#signingIn) return;
     this.gaCode.add(text);
-    this.code = text;
+    this.#setCodeOf(TwoFAMode.ga, text);
     await this.loginWithCode(TwoFAMode.ga);
   }
 
@@ -165,6 +207,15 @@ export class LoginViewModel {
   dispose(): void {
     this.#owned.unsubscribe();
     void this.#unregisterSmsRetriever();
+  }
+
+  #update(changes: Partial<LoginFormModel>): void {
+    this.#form = { ...this.#form, ...changes };
+    this.form.add(this.#form);
+  }
+
+  #setCodeOf(mode: CodeMode, text: string): void {
+    this.#update({ codes: { ...this.#form.codes, [mode]: text } });
   }
 
   /** Runs one sign-in step with `loading` around it, unless one already runs. */
@@ -198,17 +249,19 @@ export class LoginViewModel {
         this.#smsHandle = handle;
         signature = await handle.getAppSignature();
         // "back" or the other code form was chosen meanwhile, and has already stopped auto-fill.
-        if (this.#mode !== TwoFAMode.sms || this.#disposed) return;
+        if (this.#form.mode !== TwoFAMode.sms || this.#disposed) return;
         this.#smsHandle = handle;
-        this.#codeSubscription?.unsubscribe();
+        this.#dropCodeSubscription();
+        // Owned like everything the view model starts, so that disposing it ends the subscription.
         this.#codeSubscription = handle.codes.subscribe((code) => this.#onSmsCode(code));
+        this.#owned.add(this.#codeSubscription);
         await handle.listenForCode(DEFAULT_SMS_CODE_PATTERN);
-        if (this.#mode !== TwoFAMode.sms || this.#disposed) {
+        if (this.#form.mode !== TwoFAMode.sms || this.#disposed) {
           await this.#unregisterSmsRetriever();
           return;
         }
       }
-      await this.deps.session.getSms(pending.authSessionId, pending.company ?? this.company, signature);
+      await this.deps.session.getSms(pending.authSessionId, pending.company ?? this.#form.company, signature);
     } finally {
       this.#requestingSms = false;
     }
@@ -216,11 +269,10 @@ export class LoginViewModel {
 
   #onSmsCode(code: string): void {
     this.#smsHandle = undefined;
-    this.#codeSubscription?.unsubscribe();
-    this.#codeSubscription = undefined;
+    this.#dropCodeSubscription();
     if (this.#disposed) return;
     this.smsCode.add(code);
-    this.code = code;
+    this.#setCodeOf(TwoFAMode.sms, code);
     void this.loginWithCode(TwoFAMode.sms);
   }
 
@@ -241,13 +293,20 @@ export class LoginViewModel {
 
   async #unregisterSmsRetriever(): Promise<void> {
     try {
-      this.#codeSubscription?.unsubscribe();
-      this.#codeSubscription = undefined;
+      this.#dropCodeSubscription();
       const handle = this.#smsHandle;
       if (handle) await handle.unregisterListener();
       this.#smsHandle = undefined;
     } catch (error) {
       Log.e('Unregister sms retriever error', error);
     }
+  }
+
+  #dropCodeSubscription(): void {
+    const subscription = this.#codeSubscription;
+    if (!subscription) return;
+    this.#owned.remove(subscription);
+    subscription.unsubscribe();
+    this.#codeSubscription = undefined;
   }
 }

@@ -1,5 +1,6 @@
 import { ApiClientFactory } from '../../repository/factory/ApiClientFactory';
 import { AppClipboard } from '../../library/device/clipboard/AppClipboard';
+import { CurrentPlatform } from '../../library/device/platform/Platform';
 import { AppSmsCodeRetriever } from '../../library/device/smscode/AppSmsCodeRetriever';
 import { NotificationMessenger } from '../../library/notification/NotificationMessenger';
 import { EnvironmentInitServiceFactory } from '../../repository/factory/EnvironmentInitServiceFactory';
@@ -20,6 +21,7 @@ export class LoginViewModelFactory {
       environment: EnvironmentInitServiceFactory.get(),
       smsRetriever: AppSmsCodeRetriever.get(),
       clipboard: AppClipboard.get(),
+      registrationOffered: CurrentPlatform.get() !== 'ios',
     });
   }
 }

@@ -1,53 +1,50 @@
-import type { ReactElement, ReactNode, Ref } from 'react';
+import type { ReactElement, Ref } from 'react';
 import { t } from '../../../library/translations/t';
+import { TwoFAMode } from '../../../model/session/TwoFAMode';
 import type { LoginError } from '../../../repository/exception/LoginError';
 import { DefaultIcon } from '../../common/DefaultIcon';
 import { ErrorMessage } from '../../common/ErrorMessage';
 import { FormInput } from '../../common/form/FormInput';
 import { glyph } from '../../common/icons/Glyph';
+import { InputButton } from './InputButton';
 import { LoginLogo } from './LoginLogo';
 import './login.css';
 
 const CODE = glyph('AppFont', 59453);
+const PASTE = glyph('AppFont', 59407);
+
+type CodeMode = Exclude<TwoFAMode, 'none'>;
+
+/** What tells the two code forms apart. */
+const FORMS: Record<CodeMode, { labelKey: string; hintKey: string; switchTextKey: string; other: CodeMode; autoComplete: string; paste: boolean }> = {
+  [TwoFAMode.ga]: { labelKey: 'ga_code', hintKey: 'enter_ga_code', switchTextKey: 'use_sms_instead', other: TwoFAMode.sms, autoComplete: 'off', paste: true },
+  // Lets the browser or keyboard offer the code of an incoming SMS.
+  [TwoFAMode.sms]: { labelKey: 'sms_code', hintKey: 'enter_sms_code', switchTextKey: 'use_ga_instead', other: TwoFAMode.ga, autoComplete: 'one-time-code', paste: false },
+};
 
 export interface LoginCodeFormProps {
+  mode: CodeMode;
   error?: LoginError;
-  /** Translated texts of the field and the switch link. */
-  label: string;
-  hint: string;
-  switchText: string;
-  onChanged: (text: string) => void;
-  /** Absent when the other kind of code is not allowed. */
-  onSwitch?: () => void;
-  onSubmit: () => void;
   value: string;
-  inputButton?: ReactNode;
+  /** The kinds of code this sign-in allows; the link to the other kind shows only when it is one. */
+  allowed: readonly TwoFAMode[];
+  onChanged: (text: string) => void;
+  onSwitch: (mode: CodeMode) => void;
+  onSubmit: () => void;
+  onPaste: () => void;
   focusNode: Ref<HTMLInputElement & HTMLTextAreaElement>;
-  /** Lets the browser or keyboard offer the code of an incoming SMS. */
-  autoComplete?: string;
 }
 
-/** One second-factor form: the code field, its errors, and the link to the other kind of code. */
-export function LoginCodeForm({
-  error,
-  label,
-  hint,
-  switchText,
-  onChanged,
-  onSwitch,
-  onSubmit,
-  value,
-  inputButton,
-  focusNode,
-  autoComplete,
-}: LoginCodeFormProps): ReactElement {
+/** A second-factor form: the code field, its errors, and the link to the other kind of code. */
+export function LoginCodeForm({ mode, error, value, allowed, onChanged, onSwitch, onSubmit, onPaste, focusNode }: LoginCodeFormProps): ReactElement {
+  const form = FORMS[mode];
   return (
     <div className="lk-login-form">
       <LoginLogo />
       {error && error.message !== '' && <ErrorMessage text={t(error.message)} />}
       <FormInput
-        label={label}
-        hint={hint}
+        label={t(form.labelKey)}
+        hint={t(form.hintKey)}
         icon={<DefaultIcon icon={CODE} size={14} color="#788291" />}
         errors={error?.code ? [error.code] : undefined}
         value={value}
@@ -55,14 +52,14 @@ export function LoginCodeForm({
         onSubmitted={onSubmit}
         inputAction="go"
         focusNode={focusNode}
-        autoComplete={autoComplete ?? 'off'}
-        suffix={inputButton}
+        autoComplete={form.autoComplete}
+        suffix={form.paste ? <InputButton icon={PASTE} label={t('paste_code')} onTap={onPaste} /> : undefined}
         name="code"
       />
-      {onSwitch && (
+      {allowed.includes(form.other) && (
         <div className="lk-login-link-row">
-          <button type="button" className="lk-login-link" onClick={onSwitch}>
-            {switchText}
+          <button type="button" className="lk-login-link" onClick={() => onSwitch(form.other)}>
+            {t(form.switchTextKey)}
           </button>
         </div>
       )}

@@ -1,10 +1,10 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { AppNavigator } from '../../../library/navigation/AppNavigator';
-import { CurrentPlatform } from '../../../library/device/platform/Platform';
 import { t } from '../../../library/translations/t';
 import { GlobalErrorSink } from '../../../library/utils/GlobalErrorSink';
 import { useBroadcast } from '../../../library/utils/useBroadcast';
+import { useListen } from '../../../library/utils/useListen';
 import { useViewModel } from '../../../library/utils/useViewModel';
 import { TwoFAMode } from '../../../model/session/TwoFAMode';
 import { LoginError } from '../../../repository/exception/LoginError';
@@ -14,16 +14,12 @@ import { PinCodeType } from '../../../viewmodel/PinCodeType';
 import { pinCodePage } from '../pincode/pinCodePage';
 import { AccentFlatButton } from '../../common/AccentFlatButton';
 import { assetUrl } from '../../common/assetUrl';
-import { glyph } from '../../common/icons/Glyph';
 import { TermsAndConditionsDialog } from '../../common/TermsAndConditionsDialog';
-import { InputButton } from './InputButton';
 import { LoginBottomButton } from './LoginBottomButton';
 import { LoginCodeForm } from './LoginCodeForm';
 import { loginLinks } from './loginLinks';
 import { LoginSignInForm } from './LoginSignInForm';
 import './login.css';
-
-const PASTE = glyph('AppFont', 59407);
 
 type Field = HTMLInputElement & HTMLTextAreaElement;
 
@@ -31,113 +27,53 @@ type Field = HTMLInputElement & HTMLTextAreaElement;
 export function LoginScreen(): ReactElement {
   const viewModel = useViewModel(() => LoginViewModelFactory.get());
   const loading = useBroadcast(viewModel.loading, false);
-  const [mode, setMode] = useState<{ mode: TwoFAMode; sequence: number }>({ mode: TwoFAMode.none, sequence: 0 });
-  const [allowed, setAllowed] = useState<readonly TwoFAMode[]>([]);
+  const form = useBroadcast(viewModel.form, viewModel.currentForm);
   const [formError, setFormError] = useState<LoginError>();
-  const [company, setCompany] = useState('');
-  const [login, setLogin] = useState('');
-  const [smsCode, setSmsCode] = useState('');
-  const [gaCode, setGaCode] = useState('');
   const [showTerms, setShowTerms] = useState(false);
-  const refs = { company: useRef<Field>(null), login: useRef<Field>(null), password: useRef<Field>(null), sms: useRef<Field>(null), ga: useRef<Field>(null) };
+  const [modeChanges, setModeChanges] = useState(0);
+  const refs = { company: useRef<Field>(null), login: useRef<Field>(null), password: useRef<Field>(null), code: useRef<Field>(null) };
 
-  useLayoutEffect(() => {
-    const subscription = viewModel.smsCode.listen((code) => {
-      setSmsCode(code);
-      refs.sms.current?.blur();
-    });
-    subscription.add(viewModel.gaCode.listen((code) => {
-      setGaCode(code);
-      refs.ga.current?.blur();
-    }));
-    subscription.add(viewModel.token.listen((token) => {
-      if (!token.company) return;
-      viewModel.company = token.company;
-      viewModel.login = token.login ?? '';
-      setCompany(token.company);
-      setLogin(token.login ?? '');
-      refs.password.current?.focus();
-    }));
-    subscription.add(viewModel.twoFaAllowedModes.listen((modes) => setAllowed(modes)));
-    subscription.add(viewModel.twoFaMode.listen((next) => {
-      setFormError(undefined);
-      setMode((current) => ({ mode: next, sequence: current.sequence + 1 }));
-    }));
-    subscription.add(viewModel.loginResult.listen(
-      (redirect) => {
-        if (redirect === LoginRedirect.termsAndConditions) setShowTerms(true);
-        else void AppNavigator.get().replace(pinCodePage(PinCodeType.create, false));
-      },
-      (error) => (error instanceof LoginError ? setFormError(error) : GlobalErrorSink.get()(error)),
-    ));
-    return () => subscription.unsubscribe();
-    // The refs are stable for the screen's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [viewModel]);
+  // A code from auto-fill or the clipboard is submitted at once: the keyboard goes away.
+  useListen(viewModel.smsCode, () => refs.code.current?.blur());
+  useListen(viewModel.gaCode, () => refs.code.current?.blur());
+  useListen(viewModel.sessionPrefilled, () => refs.password.current?.focus());
+  useListen(viewModel.twoFaMode, () => {
+    setFormError(undefined);
+    setModeChanges((count) => count + 1);
+  });
+  useListen(
+    viewModel.loginResult,
+    (redirect) => {
+      if (redirect === LoginRedirect.termsAndConditions) setShowTerms(true);
+      else void AppNavigator.get().replace(pinCodePage(PinCodeType.create, false));
+    },
+    (error) => (error instanceof LoginError ? setFormError(error) : GlobalErrorSink.get()(error)),
+  );
 
-  // Each mode change puts the focus in the form that is now shown.
+  // Each mode change puts the focus in the code form that is now shown.
   useEffect(() => {
-    if (mode.sequence === 0) return;
-    if (mode.mode === TwoFAMode.ga) refs.ga.current?.focus();
-    else if (mode.mode === TwoFAMode.sms) refs.sms.current?.focus();
+    if (modeChanges > 0 && form.mode !== TwoFAMode.none) refs.code.current?.focus();
+    // Only a change of mode moves the focus, not typing; the refs are stable.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [mode]);
+  }, [modeChanges]);
 
-  const onCode = (text: string, set: (text: string) => void) => {
-    set(text);
-    viewModel.code = text;
+  const mode = form.mode;
+  const submitCode = () => {
+    if (mode === TwoFAMode.none) return;
+    if (mode === TwoFAMode.sms) refs.code.current?.blur();
+    void viewModel.loginWithCode(mode);
   };
-  const submit = loading ? undefined : mode.mode === TwoFAMode.none ? () => void viewModel.doLogin() : () => void viewModel.loginWithCode(mode.mode);
+  const submit = loading ? undefined : mode === TwoFAMode.none ? () => void viewModel.doLogin() : submitCode;
 
-  let form: ReactElement;
-  if (mode.mode === TwoFAMode.ga) {
-    form = (
-      <LoginCodeForm
-        label={t('ga_code')}
-        hint={t('enter_ga_code')}
-        switchText={t('use_sms_instead')}
-        onSwitch={allowed.includes(TwoFAMode.sms) ? () => void viewModel.setMode(TwoFAMode.sms) : undefined}
-        onChanged={(text) => onCode(text, setGaCode)}
-        onSubmit={() => void viewModel.loginWithCode(TwoFAMode.ga)}
-        value={gaCode}
-        focusNode={refs.ga}
-        error={formError}
-        inputButton={<InputButton icon={PASTE} label={t('paste_code')} onTap={() => void viewModel.codeFromClipboard()} />}
-      />
-    );
-  } else if (mode.mode === TwoFAMode.sms) {
-    form = (
-      <LoginCodeForm
-        label={t('sms_code')}
-        hint={t('enter_sms_code')}
-        switchText={t('use_ga_instead')}
-        onSwitch={allowed.includes(TwoFAMode.ga) ? () => void viewModel.setMode(TwoFAMode.ga) : undefined}
-        onChanged={(text) => onCode(text, setSmsCode)}
-        onSubmit={() => {
-          refs.sms.current?.blur();
-          void viewModel.loginWithCode(TwoFAMode.sms);
-        }}
-        value={smsCode}
-        focusNode={refs.sms}
-        error={formError}
-        autoComplete="one-time-code"
-      />
-    );
-  } else {
-    form = (
+  const body =
+    mode === TwoFAMode.none ? (
       <LoginSignInForm
         error={formError}
-        company={company}
-        login={login}
-        onCompany={(text) => {
-          setCompany(text);
-          viewModel.company = text;
-        }}
-        onLogin={(text) => {
-          setLogin(text);
-          viewModel.login = text;
-        }}
-        onPassword={(text) => (viewModel.password = text)}
+        company={form.company}
+        login={form.login}
+        onCompany={(text) => viewModel.setCompany(text)}
+        onLogin={(text) => viewModel.setLogin(text)}
+        onPassword={(text) => viewModel.setPassword(text)}
         onSubmit={() => void viewModel.doLogin()}
         onForgotPassword={() => void loginLinks.open(loginLinks.passwordReminder())}
         companyRef={refs.company}
@@ -145,16 +81,28 @@ export function LoginScreen(): ReactElement {
         passwordRef={refs.password}
         focusNext={(field) => refs[field].current?.focus()}
       />
+    ) : (
+      <LoginCodeForm
+        key={mode}
+        mode={mode}
+        error={formError}
+        value={form.codes[mode]}
+        allowed={form.allowedModes}
+        onChanged={(text) => viewModel.setCode(text)}
+        onSwitch={(other) => void viewModel.setMode(other)}
+        onSubmit={submitCode}
+        onPaste={() => void viewModel.codeFromClipboard()}
+        focusNode={refs.code}
+      />
     );
-  }
 
   const circle = { '--lk-login-circle': `url('${assetUrl('resources/assets/svg/circle.svg')}')` } as CSSProperties;
   // The form scrolls in its own box and the button bar stands below it, never over it: with the
   // keyboard open the page is short, and a bar laid over the form would hide its last fields.
   return (
-    <div className="lk-login-screen" style={circle} data-testid="login-screen" data-mode={mode.mode}>
+    <div className="lk-login-screen" style={circle} data-testid="login-screen" data-mode={mode}>
       <IonContent className="lk-login-content">
-        <div className="lk-login-page">{form}</div>
+        <div className="lk-login-page">{body}</div>
         <TermsAndConditionsDialog
           isOpen={showTerms}
           onAccept={() => {
@@ -166,12 +114,12 @@ export function LoginScreen(): ReactElement {
       <div className="lk-login-footer">
         <LoginBottomButton titleKey="login_btn_title" onPressed={submit} busy={loading}>
           <div className="lk-login-under">
-            {mode.mode !== TwoFAMode.none ? (
+            {mode !== TwoFAMode.none ? (
               <AccentFlatButton text={t('back')} onPressed={() => void viewModel.setMode(TwoFAMode.none)} />
-            ) : CurrentPlatform.get() === 'ios' ? (
-              <div className="lk-login-ios-gap" />
-            ) : (
+            ) : form.registrationOffered ? (
               <AccentFlatButton text={t('registration_button')} onPressed={() => void loginLinks.open(loginLinks.registration())} />
+            ) : (
+              <div className="lk-login-ios-gap" />
             )}
           </div>
         </LoginBottomButton>
