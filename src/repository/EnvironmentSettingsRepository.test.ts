@@ -126,7 +126,18 @@ describe('CompanyConfigModel.imageUrl', () => {
   it.each([
     ['a path with its slash', '/pictures/a.png', 'https://shop.example/pictures/a.png'],
     ['a path without it, which must not extend the host', 'evil.test/a.png', 'https://shop.example/evil.test/a.png'],
-  ])('joins %s', (_name, path, url) => {
-    expect(new CompanyConfigModel(15, 'shop.example').imageUrl(path)).toBe(url);
+    ['a path with a query', '/pictures/a.png?v=2', 'https://shop.example/pictures/a.png?v=2'],
+    ['a path with blanks and non-ASCII letters', '/bilder/Frau Müller.png', 'https://shop.example/bilder/Frau%20M%C3%BCller.png'],
+    ['a protocol-relative path', '//evil.test/a.png', 'https://shop.example//evil.test/a.png'],
+    ['a path with backslashes', '/\\evil.test/a.png', 'https://shop.example//evil.test/a.png'],
+    ['a whole address', 'https://evil.test/a.png', 'https://shop.example/https://evil.test/a.png'],
+    ['a path that tries to leave with "@"', '@evil.test/a.png', 'https://shop.example/@evil.test/a.png'],
+  ])('joins %s and stays on the company host', (_name, path, url) => {
+    const joined = new CompanyConfigModel(15, 'shop.example').imageUrl(path);
+    expect([joined, joined && new URL(joined).host]).toEqual([url, 'shop.example']);
+  });
+
+  it.each(['shop.example@evil.test', 'evil.test/x', 'shop.example:80', 'shop example'])('gives no address on the domain %j', (domain) => {
+    expect(new CompanyConfigModel(15, domain).imageUrl('/a.png')).toBeUndefined();
   });
 });

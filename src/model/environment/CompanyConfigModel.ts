@@ -1,4 +1,5 @@
 import { checkUnkept, optionalBool, optionalInt, optionalText, requireObject } from '../../library/utils/Json';
+import { StringUtils } from '../../library/utils/StringUtils';
 
 const record = 'CompanyConfigModel';
 
@@ -52,13 +53,20 @@ export class CompanyConfigModel {
   }
 
   /**
-   * The address of one of the company's pictures: "https://" + the company domain + the path;
-   * undefined without a domain. A path without its leading "/" gets one: glued straight to the
-   * domain it would extend the host name ("shop.example" + "evil.test/x") and lead to another server.
+   * The address of one of the company's pictures: the path on "https://" + the company domain.
+   * Undefined without a domain, or with one that is no plain host name. The address is built with
+   * the URL API and always stays on the company's host: a path is only ever a path (and query),
+   * so "//evil.test/x", "\\evil.test/x" or "https://evil.test/x" cannot lead to another server,
+   * and a path without its leading "/" cannot extend the host name ("shop.example" + "evil.test/x").
    */
   imageUrl(path: string): string | undefined {
-    if (this.companyDomain === undefined) return undefined;
-    return `https://${this.companyDomain}${path.startsWith('/') ? path : `/${path}`}`;
+    if (!StringUtils.isHostName(this.companyDomain)) return undefined;
+    const origin = new URL(`https://${this.companyDomain}/`);
+    const joined = new URL(path.startsWith('/') ? path : `/${path}`, origin);
+    if (joined.origin === origin.origin) return joined.href;
+    // The path would name a host of its own: keep the whole text as a path on the company's host.
+    origin.pathname = path;
+    return origin.href;
   }
 
   toJSON(): CompanyConfigJson {
