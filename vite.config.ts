@@ -9,7 +9,7 @@ process.env.TZ ??= 'Europe/Berlin';
 /** Ionic, Stencil and ionicons modules only define components; let the bundler drop unused ones. */
 const sideEffectFree = /node_modules\/(@ionic|@stencil|ionicons)\//;
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [react(), resourcesPlugin(import.meta.dirname)],
   publicDir: false,
   build: {
@@ -19,6 +19,8 @@ export default defineConfig({
       treeshake: {
         moduleSideEffects: (id) => !sideEffectFree.test(id),
       },
+      // The demo build also carries the gallery of shared views (gallery.html); the app's build does not.
+      input: mode === 'demo' ? ['index.html', 'gallery.html'] : ['index.html'],
     },
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
@@ -30,4 +32,4 @@ export default defineConfig({
     testTimeout: 15000,
     server: { deps: { inline: [/@ionic\/react/, /@ionic\/core/, /@stencil/, /ionicons/] } },
   },
-});
+}));

@@ -10,5 +10,10 @@ export const runtimeTranslationKeys: ReadonlyMap<string, string> = new Map([
   ['sign_in_again', 'src/viewmodel/LoginViewModel.ts'],
   // "1 hr. " … "24 hr. ": the hour count is part of the key so that each count can take its own
   // plural form. Service and booking lengths stay within a day; a longer one shows its key.
+  // What happened in a booking's history: "history_" + the entry's type, for the types the server
+  // writes (the two automatic cancellations have texts of their own).
+  ...['create', 'edit', 'update', 'cancel', 'approve', 'status', 'comment'].map(
+    (type) => [`history_${type}`, 'src/widget/common/list/historyTitle.ts'] as const,
+  ),
   ...Array.from({ length: 24 }, (_, i) => [`${i + 1} hr. `, 'src/library/formatter/DurationFormatter.ts'] as const),
 ]);

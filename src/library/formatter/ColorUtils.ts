@@ -18,4 +18,11 @@ export class ColorUtils {
   static contrastText(color: number): number {
     return difference(color, white) < difference(color, darkGrey) ? darkGrey : white;
   }
+
+  /** A CSS colour for an ARGB integer (0xFF1A2B3C gives "rgba(26, 43, 60, 1)"). */
+  static css(color: number): string {
+    const channel = (shift: number) => (color >>> shift) & 0xff;
+    const alpha = Math.round((channel(24) / 255) * 1000) / 1000;
+    return `rgba(${channel(16)}, ${channel(8)}, ${channel(0)}, ${alpha})`;
+  }
 }

@@ -1,5 +1,6 @@
 import { IonRippleEffect } from '@ionic/react';
-import type { CSSProperties, KeyboardEvent, ReactElement, ReactNode } from 'react';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { tapRowKeys } from '../tapRowKeys';
 import './form.css';
 
 export interface BookingSelectListTileProps {
@@ -41,12 +42,6 @@ export function BookingSelectListTile({
     onTap ? 'lk-tappable ion-activatable' : '',
   ].join(' ');
   const style: CSSProperties = { ...border, backgroundColor: background, ['--ripple-color' as string]: splashColor };
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (onTap && event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) {
-      event.preventDefault();
-      onTap();
-    }
-  };
   return (
     <div
       className={className}
@@ -54,7 +49,7 @@ export function BookingSelectListTile({
       role={onTap ? 'button' : undefined}
       tabIndex={onTap ? 0 : undefined}
       onClick={onTap}
-      onKeyDown={onTap ? onKeyDown : undefined}
+      onKeyDown={tapRowKeys(onTap)}
     >
       {leading !== undefined && leading !== null && <div className="lk-select-tile-leading">{leading}</div>}
       <div className="lk-select-tile-texts">
