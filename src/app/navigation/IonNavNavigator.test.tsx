@@ -3,6 +3,7 @@ import { IonContent, IonNav } from '@ionic/react';
 import { cleanup, render, waitFor } from '@testing-library/react';
 import { useEffect, useRef } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { AppDialogStack } from '../../widget/common/dialog/AppDialogStack';
 import { IonNavNavigator } from './IonNavNavigator';
 import { RootLayerStack } from './RootLayerStack';
 import { RootLayerView } from './RootLayerView';
@@ -94,5 +95,18 @@ describe('IonNavNavigator', () => {
     await navigator.push(page('details'));
     await navigator.clearAndPushNamed('/login');
     expect(stack()).toEqual(['route /login*']);
+  });
+
+  it.each([
+    ['the lock covers the app', (navigator: IonNavNavigator) => navigator.pushOnRoot(page('lock'))],
+    ['a log-out or lost session clears the stack', (navigator: IonNavNavigator) => navigator.clearAndPushNamed('/login')],
+    ['another page opens over the dialog', (navigator: IonNavNavigator) => navigator.push(page('details'))],
+  ])('dismisses every open dialog, busy ones too, when %s', async (_case, navigate) => {
+    const { navigator } = await setUp();
+    const dismissed: string[] = [];
+    AppDialogStack.get().add({ dismissable: true, dismiss: () => dismissed.push('sheet') });
+    AppDialogStack.get().add({ dismissable: false, dismiss: () => dismissed.push('password') });
+    await navigate(navigator);
+    expect(dismissed).toEqual(['password', 'sheet']);
   });
 });

@@ -2,6 +2,7 @@ import type { AnimationBuilder } from '@ionic/react';
 import { drawerTransition } from '../../ui/drawerTransition';
 import { searchTransition } from '../../ui/searchTransition';
 import type { NavigationOptions, Navigator, PageFactory } from '../../library/navigation/Navigator';
+import { AppDialogStack } from '../../widget/common/dialog/AppDialogStack';
 import type { RootLayerStack } from './RootLayerStack';
 
 const TRANSITIONS: Record<string, AnimationBuilder | undefined> = {
@@ -13,6 +14,10 @@ const TRANSITIONS: Record<string, AnimationBuilder | undefined> = {
  * The app's navigator over its one IonNav, with the root layer for pages that must cover
  * everything. Calls run one after another in the order they were made (ion-nav queues its own
  * transitions, but a replace is two of them and must not interleave with another call).
+ *
+ * Every change of page first dismisses the open dialogs and sheets (`AppDialogStack`): a dialog
+ * belongs to the page it was opened on, and must neither stay over another page nor wait under
+ * the lock or the login. A dialog that leads somewhere has closed before it navigates.
  */
 export class IonNavNavigator implements Navigator {
   #queue: Promise<unknown> = Promise.resolve();
@@ -69,6 +74,7 @@ export class IonNavNavigator implements Navigator {
   }
 
   #serial(step: () => Promise<void>): Promise<void> {
+    AppDialogStack.get().dismissAll();
     const next = this.#queue.then(step, step);
     this.#queue = next.catch(() => undefined);
     return next;
