@@ -7,6 +7,7 @@ import type { BookingMakeRequestModel } from '../../model/request/booking/Bookin
 import type { BookingSaveRequestModel } from '../../model/request/booking/BookingSaveRequestModel';
 import { BookingListResponseModel } from '../../model/response/BookingListResponseModel';
 import type { BookingChangeHub } from '../BookingChangeHub';
+import { FakeAnswers } from './FakeAnswers';
 import type { BookingRepositoryContract } from './BookingRepositoryContract';
 
 /** One call the fake answered, as the server would have seen it. */
@@ -34,9 +35,7 @@ const STATUS_GROUPS: Record<string, readonly string[] | undefined> = {
 export class FakeBookingRepository implements BookingRepositoryContract {
   readonly calls: FakeBookingCall[] = [];
   readonly saved: { body: Record<string, unknown>; id?: number }[] = [];
-  #delays: number[] = [];
-  #failures: unknown[] = [];
-  #open = new Set<Promise<unknown>>();
+  readonly #answers = new FakeAnswers();
 
   constructor(
     public bookings: BookingDetailedModel[] = [],
@@ -46,19 +45,19 @@ export class FakeBookingRepository implements BookingRepositoryContract {
 
   /** The next call answers after this many milliseconds (of the test's clock). */
   delayNext(ms: number): this {
-    this.#delays.push(ms);
+    this.#answers.delayNext(ms);
     return this;
   }
 
   /** The next call fails with this error. */
   failNextWith(error: unknown): this {
-    this.#failures.push(error);
+    this.#answers.failNextWith(error);
     return this;
   }
 
   /** Resolves once every call made so far, and every call those made, has answered. */
-  async settled(): Promise<void> {
-    while (this.#open.size > 0) await Promise.allSettled([...this.#open]);
+  settled(): Promise<void> {
+    return this.#answers.settled();
   }
 
   /** The pages asked for by `getBookings`, in order (a push refresh asks for each of its pages). */
@@ -166,25 +165,6 @@ export class FakeBookingRepository implements BookingRepositoryContract {
   }
 
   #answer<T>(make: () => T): Promise<T> {
-    const delay = this.#delays.shift() ?? 0;
-    const failure = this.#failures.length > 0 ? { error: this.#failures.shift() } : undefined;
-    const answer = new Promise<T>((resolve, reject) => {
-      const run = () => {
-        if (failure) reject(failure.error);
-        else {
-          try {
-            resolve(make());
-          } catch (error) {
-            reject(error);
-          }
-        }
-      };
-      if (delay > 0) setTimeout(run, delay);
-      else queueMicrotask(run);
-    });
-    const tracked = answer.finally(() => this.#open.delete(tracked));
-    tracked.catch(() => undefined);
-    this.#open.add(tracked);
-    return answer;
+    return this.#answers.answer(make);
   }
 }

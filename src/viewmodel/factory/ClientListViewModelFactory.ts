@@ -1,0 +1,17 @@
+import { ApiClientFactory } from '../../library/api/ApiClientFactory';
+import { ClientNotifier } from '../../library/notification/ClientNotifier';
+import { NotificationMessenger } from '../../library/notification/NotificationMessenger';
+import { ClientRepository } from '../../repository/ClientRepository';
+import { ClientListViewModel } from '../client/ClientListViewModel';
+
+/** A client list view model over a new company client and repository, with its own push notifier. */
+export class ClientListViewModelFactory {
+  private constructor() {}
+
+  static get(): ClientListViewModel {
+    return new ClientListViewModel(
+      new ClientRepository(ApiClientFactory.getCompany()),
+      new ClientNotifier(NotificationMessenger.singleton()),
+    );
+  }
+}
