@@ -18,7 +18,7 @@ const elapse = (ms = 0) => vi.advanceTimersByTimeAsync(ms);
 function setUp(count = 70, start = true) {
   const repository = new FakeClientRepository(clients(count));
   const messenger = new FakeNotificationMessenger();
-  const viewModel = new ClientListViewModel(repository, new ClientNotifier(messenger));
+  const viewModel = new ClientListViewModel({ clients: repository, notifier: new ClientNotifier(messenger) });
   const heard: string[] = [];
   let shown: number[] = [];
   const error = (e: unknown) => heard.push(`error:${e instanceof Error ? e.message : String(e)}`);

@@ -7,6 +7,12 @@ import { BaseListRequestModel } from '../../model/request/BaseListRequestModel';
 import type { ClientRepositoryContract } from '../../repository/contract/ClientRepositoryContract';
 import { ListViewModel } from '../list/base/ListViewModel';
 
+export interface ClientListViewModelDependencies {
+  clients: ClientRepositoryContract;
+  /** Owned by the view model, which disposes it. */
+  notifier: ClientNotifier;
+}
+
 /**
  * The company's clients by name, 20 a page: paging and search, deletion, and an in-place re-read of
  * everything shown whenever a push says a client changed.
@@ -25,11 +31,13 @@ export class ClientListViewModel extends ListViewModel<ClientModel> {
   /** Message keys of finished actions, shown as short messages. */
   readonly message = new Broadcast<string>(this.owned);
 
-  constructor(
-    protected readonly clients: ClientRepositoryContract,
-    private readonly notifier: ClientNotifier,
-  ) {
+  protected readonly clients: ClientRepositoryContract;
+  private readonly notifier: ClientNotifier;
+
+  constructor({ clients, notifier }: ClientListViewModelDependencies) {
     super(clients);
+    this.clients = clients;
+    this.notifier = notifier;
     this.owned.add(() => notifier.dispose());
   }
 

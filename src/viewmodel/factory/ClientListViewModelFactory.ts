@@ -1,4 +1,4 @@
-import { ApiClientFactory } from '../../library/api/ApiClientFactory';
+import { ApiClientFactory } from '../../repository/factory/ApiClientFactory';
 import { ClientNotifier } from '../../library/notification/ClientNotifier';
 import { NotificationMessenger } from '../../library/notification/NotificationMessenger';
 import { ClientRepository } from '../../repository/ClientRepository';
@@ -9,9 +9,9 @@ export class ClientListViewModelFactory {
   private constructor() {}
 
   static get(): ClientListViewModel {
-    return new ClientListViewModel(
-      new ClientRepository(ApiClientFactory.getCompany()),
-      new ClientNotifier(NotificationMessenger.singleton()),
-    );
+    return new ClientListViewModel({
+      clients: new ClientRepository(ApiClientFactory.getCompany()),
+      notifier: new ClientNotifier(NotificationMessenger.singleton()),
+    });
   }
 }

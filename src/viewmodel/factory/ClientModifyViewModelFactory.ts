@@ -1,4 +1,4 @@
-import { ApiClientFactory } from '../../library/api/ApiClientFactory';
+import { ApiClientFactory } from '../../repository/factory/ApiClientFactory';
 import { AppUrlOpener } from '../../library/device/browser/AppUrlOpener';
 import { ClientRepository } from '../../repository/ClientRepository';
 import { CloudRepository } from '../../repository/CloudRepository';

@@ -1,4 +1,4 @@
-import { ApiClientFactory } from '../../library/api/ApiClientFactory';
+import { ApiClientFactory } from '../../repository/factory/ApiClientFactory';
 import type { ClientMembershipModel } from '../../model/catalogue/ClientMembershipModel';
 import type { CountryModel } from '../../model/catalogue/CountryModel';
 import type { ProductModel } from '../../model/catalogue/ProductModel';
@@ -29,11 +29,11 @@ export class DialogSelectViewModelFactory {
   private constructor() {}
 
   static getProviderViewModel(): ProviderDialogSelectViewModel {
-    return new ProviderDialogSelectViewModel(new LocationRepository(company()), new ProviderRepository(company()), EnvironmentFactory.get());
+    return new ProviderDialogSelectViewModel({ groups: new LocationRepository(company()), items: new ProviderRepository(company()), environment: EnvironmentFactory.get() });
   }
 
   static getServiceViewModel(): ServiceDialogSelectViewModel {
-    return new ServiceDialogSelectViewModel(new CategoryRepository(company()), new ServiceRepository(company()), EnvironmentFactory.get());
+    return new ServiceDialogSelectViewModel({ groups: new CategoryRepository(company()), items: new ServiceRepository(company()), environment: EnvironmentFactory.get() });
   }
 
   /** The client list itself: it pages, searches and follows client pushes the same way. */

@@ -8,6 +8,12 @@ import { ListViewModel, type ReloadOptions } from '../../list/base/ListViewModel
 /** A picker's rows grouped under headers: a group record, then the items that belong to it. */
 export type MixedEntry<G, T> = G | T;
 
+export interface DialogGroupSelectViewModelDependencies<T, G> {
+  groups: GroupItemRepositoryContract<G>;
+  items: ListItemRepositoryContract<T, BaseListRequestModel>;
+  environment: EnvironmentSettingsRepositoryContract;
+}
+
 /**
  * A picker whose records sort into groups (providers by location, services by category) while the
  * company has the grouping plugin on. The groups are asked for once, with the items' own request
@@ -20,14 +26,17 @@ export abstract class DialogGroupSelectViewModel<T, G> extends ListViewModel<T> 
   readonly groupsLoading = new Broadcast<boolean>(this.owned);
   readonly mixedList = new Broadcast<MixedEntry<G, T>[]>(this.owned);
 
+  protected readonly groupRepository: GroupItemRepositoryContract<G>;
+  private readonly environment: EnvironmentSettingsRepositoryContract;
+
   protected constructor(
-    protected readonly groupRepository: GroupItemRepositoryContract<G>,
-    repository: ListItemRepositoryContract<T, BaseListRequestModel>,
-    private readonly environment: EnvironmentSettingsRepositoryContract,
+    { groups, items, environment }: DialogGroupSelectViewModelDependencies<T, G>,
     /** The company plugin that switches the grouping on. */
     private readonly groupPlugin: string,
   ) {
-    super(repository);
+    super(items);
+    this.groupRepository = groups;
+    this.environment = environment;
   }
 
   get request(): BaseListRequestModel {

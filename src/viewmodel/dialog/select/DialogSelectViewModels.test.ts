@@ -16,7 +16,7 @@ const providers = [1, 2, 3, 4].map((id) => new ProviderModel(id, `P${id}`));
 function setUpProviders(locations: LocationModel[], plugin: boolean) {
   const groups = new FakeLocationRepository(locations);
   const items = new FakeProviderRepository(providers);
-  const viewModel = new ProviderDialogSelectViewModel(groups, items, new FakeEnvironmentSettingsRepository({ location: plugin }));
+  const viewModel = new ProviderDialogSelectViewModel({ groups, items, environment: new FakeEnvironmentSettingsRepository({ location: plugin }) });
   let mixed: (LocationModel | ProviderModel)[] = [];
   const loading: boolean[] = [];
   viewModel.mixedList.listen((list) => (mixed = list));

@@ -1,14 +1,11 @@
 import type { LocationModel } from '../../../model/catalogue/LocationModel';
 import { ProviderModel } from '../../../model/catalogue/ProviderModel';
-import type { EnvironmentSettingsRepositoryContract } from '../../../repository/contract/EnvironmentSettingsRepositoryContract';
-import type { LocationRepositoryContract } from '../../../repository/contract/LocationRepositoryContract';
-import type { ProviderRepositoryContract } from '../../../repository/contract/ProviderRepositoryContract';
-import { DialogGroupSelectViewModel } from './DialogGroupSelectViewModel';
+import { DialogGroupSelectViewModel, type DialogGroupSelectViewModelDependencies } from './DialogGroupSelectViewModel';
 
 /** Providers by position, under their locations while the company has the "location" plugin on. */
 export class ProviderDialogSelectViewModel extends DialogGroupSelectViewModel<ProviderModel, LocationModel> {
-  constructor(groups: LocationRepositoryContract, providers: ProviderRepositoryContract, environment: EnvironmentSettingsRepositoryContract) {
-    super(groups, providers, environment, 'location');
+  constructor(dependencies: DialogGroupSelectViewModelDependencies<ProviderModel, LocationModel>) {
+    super(dependencies, 'location');
   }
 
   protected belongsTo(provider: ProviderModel, location: LocationModel): boolean {
