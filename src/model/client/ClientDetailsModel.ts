@@ -1,4 +1,4 @@
-import { asIntOrUndefined, asObject, asObjectList } from '../../library/utils/Json';
+import { optionalInt, recordListIfList, requireObject } from '../../library/utils/Json';
 import { ClientModel } from '../catalogue/ClientModel';
 import type { CountryModel } from '../catalogue/CountryModel';
 import type { StateModel } from '../catalogue/StateModel';
@@ -24,10 +24,10 @@ export class ClientDetailsModel {
 
   /** @throws JsonReadError when a value or its field cannot be read. */
   static fromJSON(json: unknown): ClientDetailsModel {
-    const o = asObject(json);
+    const o = requireObject(json, 'ClientDetailsModel');
     return new ClientDetailsModel(
-      asIntOrUndefined(o.id),
-      asObjectList(o.fields, ClientFieldValueModel.fromJSON, 'ClientDetailsModel', 'fields'),
+      optionalInt(o, 'id', 'ClientDetailsModel'),
+      recordListIfList(o, 'fields', 'ClientDetailsModel', ClientFieldValueModel.fromJSON),
     );
   }
 

@@ -1,6 +1,8 @@
-import { asBoolOrUndefined, asObject, asString, requireString } from '../../library/utils/Json';
+import { checkUnkept, optionalBool, optionalText, recordList, requireObject, requiredText } from '../../library/utils/Json';
 import { ClientFieldSelectOptionModel } from './ClientFieldSelectOptionModel';
 import { readClientFieldValue } from './readClientFieldValue';
+
+const record = 'ClientFieldModel';
 
 /**
  * One client field of the company. The standard fields come with the custom ones and have the ids
@@ -22,18 +24,18 @@ export class ClientFieldModel {
     return this.isOptional !== true;
   }
 
-  /** @throws JsonReadError without a text "id". */
+  /** @throws JsonReadError without a text "id", or when a key holds another JSON type. */
   static fromJSON(json: unknown): ClientFieldModel {
-    const o = asObject(json);
-    const type = asString(o.type);
-    const values = Array.isArray(o.values) ? o.values.map(ClientFieldSelectOptionModel.fromJSON) : [];
+    const o = requireObject(json, record);
+    const type = optionalText(o, 'type', record) ?? '';
+    checkUnkept(o, record, optionalBool, 'is_visible');
     return new ClientFieldModel(
-      requireString(o.id, 'ClientFieldModel', 'id'),
-      asString(o.title),
+      requiredText(o, 'id', record),
+      optionalText(o, 'title', record) ?? '',
       type,
-      readClientFieldValue(type, o.default_value),
-      values,
-      asBoolOrUndefined(o.is_optional),
+      readClientFieldValue(type, o, 'default_value', record),
+      recordList(o, 'values', record, ClientFieldSelectOptionModel.fromJSON),
+      optionalBool(o, 'is_optional', record),
     );
   }
 }

@@ -1,11 +1,13 @@
 import { formatServerDate } from '../../library/formatter/ServerDateFormat';
-import { asObject, asString, asStringOrUndefined } from '../../library/utils/Json';
+import { optionalRecord, optionalText, requireObject, requiredObject } from '../../library/utils/Json';
 import { CountryModel } from '../catalogue/CountryModel';
 import { StateModel } from '../catalogue/StateModel';
 import type { DocumentAsset } from '../cloud/DocumentAsset';
 import { ClientFieldModel } from './ClientFieldModel';
 import { ClientFieldType } from './ClientFieldType';
 import { readClientFieldValue } from './readClientFieldValue';
+
+const record = 'ClientFieldValueModel';
 
 export type ClientFieldValueJSON = { id: string; value: unknown; file_hash: string | null };
 
@@ -26,20 +28,18 @@ export class ClientFieldValueModel {
 
   /** @throws JsonReadError when the nested field has no id, or a country or state cannot be read. */
   static fromJSON(json: unknown): ClientFieldValueModel {
-    const o = asObject(json);
-    const field = ClientFieldModel.fromJSON(o.field);
-    const ext = o.ext_object;
-    const hasExt = ext !== undefined && ext !== null;
+    const o = requireObject(json, record);
+    const field = ClientFieldModel.fromJSON(requiredObject(o, 'field', record));
     const extObject =
-      field.type === ClientFieldType.country && hasExt ? CountryModel.fromJSON(ext)
-      : field.type === ClientFieldType.state && hasExt ? StateModel.fromJSON(ext)
+      field.type === ClientFieldType.country ? optionalRecord(o, 'ext_object', record, CountryModel.fromJSON)
+      : field.type === ClientFieldType.state ? optionalRecord(o, 'ext_object', record, StateModel.fromJSON)
       : undefined;
     return new ClientFieldValueModel(
-      asString(o.id, field.id),
+      optionalText(o, 'id', record) ?? field.id,
       field,
-      readClientFieldValue(field.type, o.value),
+      readClientFieldValue(field.type, o, 'value', record),
       extObject,
-      asStringOrUndefined(o.file_hash),
+      optionalText(o, 'file_hash', record),
     );
   }
 

@@ -1,4 +1,4 @@
-import { asObject, asObjectList } from '../../library/utils/Json';
+import { recordListIfList, requireObject } from '../../library/utils/Json';
 import { ClientFieldModel } from '../client/ClientFieldModel';
 
 /** The company's client fields in the server's order; the answer has no page envelope. */
@@ -7,6 +7,7 @@ export class ClientFieldsListResponse {
 
   /** @throws JsonReadError when a field is no object or has no id. */
   static fromJSON(json: unknown): ClientFieldsListResponse {
-    return new ClientFieldsListResponse(asObjectList(asObject(json).data, ClientFieldModel.fromJSON, 'ClientFieldsListResponse', 'data'));
+    const record = 'ClientFieldsListResponse';
+    return new ClientFieldsListResponse(recordListIfList(requireObject(json, record), 'data', record, ClientFieldModel.fromJSON));
   }
 }
