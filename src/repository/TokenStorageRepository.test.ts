@@ -8,7 +8,10 @@ import { ApiConnectionError } from '../library/api/ApiConnectionError';
 import { ApiTokenExpiredError } from '../library/api/ApiTokenExpiredError';
 import { ApiUnauthorisedError } from '../library/api/ApiUnauthorisedError';
 import { ApiUnexpectedError } from '../library/api/ApiUnexpectedError';
+import { ApiErrorHandler } from '../library/api/ApiErrorHandler';
 import { FakePreferences } from '../library/device/preferences/FakePreferences';
+import { FakeToast } from '../library/device/toast/FakeToast';
+import { ToastDevice } from '../library/device/toast/ToastDevice';
 import { FakePushService } from '../library/device/push/FakePushService';
 import { FakeSecureStore } from '../library/device/securestore/FakeSecureStore';
 import { captureLog } from '../library/logging/captureLog';
@@ -178,10 +181,13 @@ describe('stored session', () => {
     expect(await repository.isDeviceTokenValid()).toBe(true);
     push.token = 'another-token';
     expect(await repository.isDeviceTokenValid()).toBe(false);
-    // A device without a push token (the web build) stores "" and stays valid: no renewal at every start.
+    // A device without a push token (the web build) stores "", which is no token: it renews at every start.
     push.token = null;
     await signIn();
-    expect([await storage.read('device.key'), await repository.isDeviceTokenValid()]).toEqual(['', true]);
+    expect([await storage.read('device.key'), await repository.isDeviceTokenValid()]).toEqual(['', false]);
+    // Nothing stored and no token agree.
+    await storage.write('device.key', null);
+    expect(await repository.isDeviceTokenValid()).toBe(true);
   });
 
   it('stores "" for a missing refresh token and then has nothing to renew with', async () => {
@@ -252,6 +258,24 @@ describe('renewal', () => {
     expect(await failure(new ApiClientCompany(repository).get('/admin/user/current'))).toBe(errors[0]);
     expect(requests('/admin/auth/refresh-token')).toHaveLength(1);
     expect(log.texts().filter((line) => line.includes('Refresh token error'))).toHaveLength(1);
+  });
+
+  it('answers each later action after a renewal the server refused with a status other than 401', async () => {
+    const { repository, requests } = await expiredSession();
+    demo.state.faults.push({ pathPrefix: '/admin/auth/refresh-token', status: 400, raw: '{"message":"Refresh refused"}', contentType: 'application/json', delayMs: 100 });
+    const toast = new FakeToast();
+    ToastDevice.replace(toast);
+    const handler = new ApiErrorHandler();
+    // A burst that waits on one (slow) renewal shares its one failure: one toast for the burst.
+    const burst = await Promise.all([1, 2, 3].map(() => failure(new ApiClientCompany(repository).get('/admin/user/current'))));
+    expect(new Set(burst).size).toBe(1);
+    burst.forEach((error) => handler.handle(error));
+    // Each later action renews once more and fails on its own: three actions, three toasts.
+    for (let action = 0; action < 3; action += 1) {
+      handler.handle(await failure(new ApiClientCompany(repository).get('/admin/user/current')));
+    }
+    expect([toast.messages.length, requests('/admin/auth/refresh-token').length]).toEqual([4, 4]);
+    expect(new Set(toast.messages)).toEqual(new Set(['Some unexpected error has occurred, please try again.']));
   });
 
   it('renews again after a renewal that failed on the network', async () => {

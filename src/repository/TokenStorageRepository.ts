@@ -3,7 +3,6 @@ import { ApiError } from '../library/api/ApiError';
 import type { ApiClient } from '../library/api/ApiClient';
 import { ApiMalformedAnswerError } from '../library/api/ApiMalformedAnswerError';
 import { ApiNotFoundError } from '../library/api/ApiNotFoundError';
-import { ApiTokenExpiredError } from '../library/api/ApiTokenExpiredError';
 import { ApiUnauthorisedError } from '../library/api/ApiUnauthorisedError';
 import { ApiUnexpectedError } from '../library/api/ApiUnexpectedError';
 import { Log } from '../library/logging/Log';
@@ -36,10 +35,10 @@ export class TokenStorageRepository implements TokenStorageRepositoryContract {
   /** The number (in `#renewals`) of the last renewal that saved a new session; 0 before any. */
   #lastSuccess = 0;
   /**
-   * The last renewal that failed, shared with the callers that waited for it; a refusal by the
-   * server also with every later caller that still holds the refused refresh token.
+   * The last renewal that failed, shared with the callers that waited for it; a lost session (401)
+   * also with every later caller that still holds the refused refresh token.
    */
-  #lastFailure: { renewal: number; refreshToken: string | null; error: unknown; refused: boolean } | undefined;
+  #lastFailure: { renewal: number; refreshToken: string | null; error: unknown; sessionGone: boolean } | undefined;
 
   constructor(
     private readonly client: ApiClient,
@@ -133,9 +132,9 @@ export class TokenStorageRepository implements TokenStorageRepositoryContract {
 
   async isDeviceTokenValid(): Promise<boolean> {
     const stored = await this.storage.read(StorageKeys.device);
-    // The save stores "" for a device without a token, so compare in the same form.
-    const current = (await this.messenger.getToken()) ?? '';
-    return stored === current;
+    // The save stores "" for a device without a token, and "" is no token: such a device renews its
+    // session at every start, so the server always holds what the device last said about push.
+    return stored === (await this.messenger.getToken());
   }
 
   async getTokenByRefreshToken(): Promise<TokenModel | null> {
@@ -147,14 +146,15 @@ export class TokenStorageRepository implements TokenStorageRepositoryContract {
     return this.lock.synchronized(async () => {
       // Callers that waited while a renewal with their refresh token failed share that failure:
       // fifty expired requests must not become fifty refused renewals (and fifty trips to login).
-      // A token the server refused is refused for good, so the answers that arrive after that
-      // renewal share it too; after a network failure a later caller may try again.
+      // A caller that read the refresh token after that renewal had finished renews once more, so
+      // each later action of the user is answered with a failure of its own (a toast each), except
+      // after the server said the session is gone (401): the login screen is opening already.
       const failed = this.#lastFailure;
       if (
         failed &&
         failed.refreshToken === before &&
         this.#lastSuccess < failed.renewal &&
-        (failed.refused || failed.renewal > seen)
+        (failed.sessionGone || failed.renewal > seen)
       ) {
         throw failed.error;
       }
@@ -188,7 +188,7 @@ export class TokenStorageRepository implements TokenStorageRepositoryContract {
       } catch (error) {
         Log.e('Refresh token error', error);
         this.#renewals += 1;
-        this.#lastFailure = { renewal: this.#renewals, refreshToken: before, error, refused: isRefusal(error) };
+        this.#lastFailure = { renewal: this.#renewals, refreshToken: before, error, sessionGone: error instanceof ApiUnauthorisedError };
         throw error;
       }
     });
@@ -222,11 +222,6 @@ export class TokenStorageRepository implements TokenStorageRepositoryContract {
   }
 }
 
-/** The server's own answer that it will not renew with this refresh token (not an outage). */
-function isRefusal(error: unknown): boolean {
-  if (error instanceof ApiError) return error.status < 500;
-  return error instanceof ApiUnauthorisedError || error instanceof ApiTokenExpiredError;
-}
 
 /**
  * Turns the failures of a sign-in step that the form can show into a `LoginError`. An answer that
