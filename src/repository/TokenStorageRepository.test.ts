@@ -28,6 +28,7 @@ import { FakeAclRepository } from './contract/FakeAclRepository';
 import { LoginError } from './exception/LoginError';
 import { AclFactory } from './factory/AclFactory';
 import { CompanyScope } from './factory/CompanyScope';
+import { queryPairs } from './testing/signedInClient';
 import { TokenStorageRepository } from './TokenStorageRepository';
 
 let demo: RunningDemoServer;
@@ -112,6 +113,22 @@ describe('sign-in', () => {
     expect(error).toMatchObject({ company: null, ...fields });
   });
 
+  it.each([['acme_1'], ['a&b=c d+é[1]'], ['=&'], ['%41']])('sends the company login %j to the look-up as it was typed, encoded', async (login) => {
+    const { repository } = setUp();
+    // Unknown companies: the server, not the device, says they are invalid.
+    expect(await failure(repository.getDomain(`${login}.larkmoor.test`))).toEqual(LoginError.invalidCompany());
+    const lookup = demo.state.requests.filter((request) => request.path === '/admin/auth/domain/').at(-1);
+    // Decoded as one pair: "&", "=", "+" and blanks did not split or change the value on the way.
+    expect(queryPairs(lookup)).toEqual([['company', login]]);
+  });
+
+  it('refuses a company login that cannot travel in a header, before anything is sent', async () => {
+    const { repository } = setUp();
+    const before = demo.state.requests.length;
+    expect(await failure(repository.getDomain('acme\r\nX-Token: stolen'))).toEqual(LoginError.invalidCompany());
+    expect(demo.state.requests.length).toBe(before);
+  });
+
   it('looks an unknown company up as "Invalid company name" and nothing else', async () => {
     const { repository } = setUp();
     const error = await failure(repository.authenticate(new LoginModel('nosuchcompany', 'admin', 'demo', null)));
@@ -166,9 +183,15 @@ describe('lookupServer', () => {
     ['acme.evil.com/path', undefined],
     ['acme.evil.com:444', undefined],
     ['acme..example.com', undefined],
-    ['.example.com', undefined],
-    ['ac me', undefined],
+    ['.example.com', 'example.com'],
+    ['ac me', 'larkmoor.test'],
+    ['acme_1', 'larkmoor.test'],
+    ['a&b=c d+é[1]', 'larkmoor.test'],
+    ['a&b=c d+é[1].example.com', 'example.com'],
+    ['acme_1.exa_mple.com', undefined],
     ['acme\r\nX-Token: stolen', undefined],
+    ['acme\u0000', undefined],
+    ['ac\u2028me', undefined],
   ])('%j is looked up on %j', (company, server) => {
     expect(TokenStorageRepository.lookupServer(company)).toBe(server);
   });

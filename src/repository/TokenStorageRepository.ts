@@ -23,6 +23,8 @@ import { LoginError } from './exception/LoginError';
 
 /** A company text's labels that only mark the secure front end, not part of the server's domain. */
 const SECURE_LABEL = 'secure';
+/** What an HTTP header value may hold: tabs, visible ASCII, blanks and the bytes 0x80 to 0xFF; no line breaks. */
+const headerValue = /^[\t\x20-\x7e\x80-\xff]*$/;
 
 /**
  * The session repository. Every builder gives it a lock of its own; only the renewal takes it.
@@ -51,13 +53,15 @@ export class TokenStorageRepository implements TokenStorageRepositoryContract {
 
   /**
    * The server to look a company up on: the default one, or the domain the user typed after the
-   * company login ("acme.eu.example.com" → "eu.example.com"), without "secure" labels. Undefined
-   * when the text is not a host name, which the user is told as an invalid company.
+   * company login ("acme.eu.example.com" → "eu.example.com"), without "secure" labels. Undefined,
+   * which the user is told as an invalid company, when that domain is no host name or the company
+   * login could not be sent in a header. The login itself is the server's to judge: it goes into
+   * the query encoded, whatever it holds ("acme_1", "a&b=c d+é").
    */
   static lookupServer(company: string): string | undefined {
     const [login = '', ...labels] = company.split('.');
-    // The login travels in a header and the query, and names a host label of the service itself.
-    if (!StringUtils.isHostName(login)) return undefined;
+    // Every request of the session carries the login as X-Company-Login.
+    if (!headerValue.test(login)) return undefined;
     // Whole labels only ("securemail" stays), compared as host names are: without regard to case.
     const domain = labels.filter((label) => label.toLowerCase() !== SECURE_LABEL).join('.');
     if (domain === '') return Environment.defaultServer;
