@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDemoServer, type RunningDemoServer } from '../../../../demo-server/testing/startDemoServer';
-import { CurrentEnvironment } from '../../../env/EnvironmentValues';
+import { CurrentEnvironment } from '../../env/EnvironmentValues';
 import { ApiClient } from '../../api/ApiClient';
 import { ApiNotFoundError } from '../../api/ApiNotFoundError';
 import { ApiUnexpectedError } from '../../api/ApiUnexpectedError';

@@ -1,9 +1,12 @@
 import { CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/core';
 import type { HttpHop, HttpTransport } from './HttpTransport';
 
+export type NativeHttpOptions = HttpOptions;
+export type NativeHttpResponse = HttpResponse;
+
 /** The one call of the shell's HTTP plugin that the transport uses (a seam for tests). */
 export interface NativeHttpCalls {
-  request(options: HttpOptions): Promise<HttpResponse>;
+  request(options: NativeHttpOptions): Promise<NativeHttpResponse>;
 }
 
 /** One entry of a multipart form as the native side writes it. */

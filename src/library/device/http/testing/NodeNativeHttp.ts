@@ -1,6 +1,5 @@
 import { request as httpRequest } from 'node:http';
-import type { HttpOptions, HttpResponse } from '@capacitor/core';
-import type { NativeHttpCalls } from '../CapacitorHttpTransport';
+import type { NativeHttpCalls, NativeHttpOptions as HttpOptions, NativeHttpResponse as HttpResponse } from '../CapacitorHttpTransport';
 
 interface FormEntry {
   key: string;
