@@ -21,24 +21,7 @@ import { ApiTimeoutError } from './ApiTimeoutError';
 import { ApiUnexpectedError } from './ApiUnexpectedError';
 import { AppHttpTransport } from './transport/AppHttpTransport';
 import { BrowserLikeTransport } from './transport/BrowserLikeTransport';
-
-interface Echo {
-  method: string;
-  path: string;
-  query: [string, string][];
-  headers: Record<string, string>;
-  body: unknown;
-  rawBody: string;
-}
-
-/** A client that carries a session header, as the company client does. */
-class SessionClient extends ApiClient {
-  protected override async _buildBaseRequest(request: ApiRequest): Promise<ApiRequest> {
-    await super._buildBaseRequest(request);
-    request.setSessionHeader('X-Token', 'secret-token');
-    return request;
-  }
-}
+import { type ProbeEcho as Echo, SessionClient } from './testing/SessionClient';
 
 let demo: RunningDemoServer;
 let log: MemoryLogOutput;

@@ -3,12 +3,14 @@ import { startDemoServer, type RunningDemoServer } from '../../../../demo-server
 import { CurrentEnvironment } from '../../env/EnvironmentValues';
 import { ApiClient } from '../../api/ApiClient';
 import { ApiNotFoundError } from '../../api/ApiNotFoundError';
+import { ApiConnectionError } from '../../api/ApiConnectionError';
+import { ApiTimeoutError } from '../../api/ApiTimeoutError';
 import { ApiUnexpectedError } from '../../api/ApiUnexpectedError';
 import { captureLog } from '../../logging/captureLog';
 import { CurrentPlatform, NativeShell } from '../platform/Platform';
-import { AppHttpTransport } from './AppHttpTransport';
+import { AppHttpTransport } from '../../api/transport/AppHttpTransport';
 import { CapacitorHttpTransport } from './CapacitorHttpTransport';
-import { FetchHttpTransport } from './FetchHttpTransport';
+import { FetchHttpTransport } from '../../api/transport/FetchHttpTransport';
 import { NodeNativeHttp } from './testing/NodeNativeHttp';
 import { type ProbeEcho as Echo, SessionClient } from '../../api/testing/SessionClient';
 
@@ -71,13 +73,15 @@ describe('requests over native HTTP', () => {
     const bytes = new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x00, 0xff, 0x0d, 0x0a]);
     const form = new FormData();
     form.append('file', new Blob([bytes], { type: 'application/pdf' }), 'a"b\r\nX-Evil: 1.pdf');
-    const answer = await AppHttpTransport.get().send(`${demo.origin}/__probe/echo`, {
+    const answer = await AppHttpTransport.get().send({
       method: 'POST',
+      url: `${demo.origin}/__probe/echo`,
       headers: new Headers({ 'User-Agent': 'Lk-Admin-App (1, android)', 'X-Api-Host': 'user-api-v2.larkmoor.test' }),
       body: form,
+      signal: new AbortController().signal,
       redirect: 'manual',
     });
-    const echo = (await answer.json()) as Echo;
+    const echo = JSON.parse(new TextDecoder().decode(await answer.bytes())) as Echo;
     expect(echo.headers['content-type']).toMatch(/^multipart\/form-data; boundary=native-/);
     expect(echo.rawBody).toContain('Content-Disposition: form-data; name="file"; filename="a%22b%0D%0AX-Evil: 1.pdf"\r\n');
     expect(echo.rawBody).not.toMatch(/\r\nX-Evil/);
@@ -105,5 +109,14 @@ describe('requests over native HTTP', () => {
   it('are decoded once: a Latin-1 answer read by the native side is handed on as UTF-8', async () => {
     const answer = await new ApiClient().get('/__probe/answer', { body: '{"name":"Zoë"}', bytes: 'latin1', type: 'text/plain; charset=iso-8859-1' });
     expect(answer).toEqual({ name: 'Zoë' });
+  });
+
+  it.each([
+    ['a connection the platform could not make', () => Promise.reject(new Error('Unable to resolve host')), ApiConnectionError],
+    ['no answer within the time limit', () => new Promise<never>(() => undefined), ApiTimeoutError],
+  ])('fail with the typed error for %s', async (_case, request, kind) => {
+    CurrentEnvironment.get().timeLimits = { requestMs: 100, uploadMs: 100 };
+    AppHttpTransport.replace(new CapacitorHttpTransport({ request }));
+    await expect(new ApiClient().get('/__probe/echo')).rejects.toBeInstanceOf(kind);
   });
 });

@@ -1,5 +1,6 @@
 import { CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/core';
-import type { HttpHop, HttpTransport } from './HttpTransport';
+import { ApiConnectionError } from '../../api/ApiConnectionError';
+import type { HttpAnswer, HttpExchange, HttpTransport } from '../../api/transport/HttpTransport';
 
 export type NativeHttpOptions = HttpOptions;
 export type NativeHttpResponse = HttpResponse;
@@ -18,7 +19,7 @@ interface NativeFormEntry {
   fileName?: string;
 }
 
-/** Statuses whose answer has no body; a Response refuses one for them. */
+/** Statuses whose answer has no body. */
 const NO_BODY = new Set([101, 103, 204, 205, 304]);
 
 /**
@@ -33,9 +34,9 @@ const NO_BODY = new Set([101, 103, 204, 205, 304]);
 export class CapacitorHttpTransport implements HttpTransport {
   constructor(private readonly plugin: NativeHttpCalls = CapacitorHttp) {}
 
-  async send(url: string, { method, headers, body, redirect, signal }: HttpHop): Promise<Response> {
-    signal?.throwIfAborted();
-    const options: HttpOptions = {
+  async send({ method, url, headers, body, redirect, signal }: HttpExchange): Promise<HttpAnswer> {
+    signal.throwIfAborted();
+    const options: NativeHttpOptions = {
       url,
       method,
       headers: Object.fromEntries(headers),
@@ -53,8 +54,14 @@ export class CapacitorHttpTransport implements HttpTransport {
     } else if (body !== undefined) {
       options.data = await new Response(body).text();
     }
-    const answer = await abortable(this.plugin.request(options), signal);
-    return toResponse(answer);
+    let answer: NativeHttpResponse;
+    try {
+      answer = await abortable(this.plugin.request(options), signal);
+    } catch (error) {
+      // The plugin rejects with the platform's own message for a refused, dropped or untrusted connection.
+      throw signal.aborted ? signal.reason : new ApiConnectionError(undefined, { cause: error });
+    }
+    return toAnswer(answer);
   }
 }
 
@@ -94,7 +101,7 @@ function base64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
-function toResponse({ status, headers, data }: HttpResponse): Response {
+function toAnswer({ status, headers, data, url }: NativeHttpResponse): HttpAnswer {
   const answerHeaders = new Headers();
   for (const [name, value] of Object.entries(headers ?? {})) {
     if (typeof value === 'string') answerHeaders.append(name, value);
@@ -103,13 +110,19 @@ function toResponse({ status, headers, data }: HttpResponse): Response {
   const type = answerHeaders.get('Content-Type');
   if (type !== null) answerHeaders.set('Content-Type', `${type.replace(/;\s*charset\s*=\s*"?[^";]*"?/gi, '')}; charset=utf-8`);
   // A JSON answer arrives parsed (and a JSON text value unquoted); anything else as its text.
-  const text = data === undefined ? '' : typeof data === 'string' ? data : JSON.stringify(data);
-  return new Response(NO_BODY.has(status) ? null : text, { status, headers: answerHeaders });
+  const text = NO_BODY.has(status) || data === undefined ? '' : typeof data === 'string' ? data : JSON.stringify(data);
+  return {
+    status,
+    headers: answerHeaders,
+    url: url ?? '',
+    hiddenRedirect: false,
+    bytes: async () => new TextEncoder().encode(text).buffer as ArrayBuffer,
+    discard: async () => undefined,
+  };
 }
 
 /** The plugin cannot cancel a request; an aborted one is given up here and its answer ignored. */
-function abortable<T>(request: Promise<T>, signal: AbortSignal | undefined): Promise<T> {
-  if (!signal) return request;
+function abortable<T>(request: Promise<T>, signal: AbortSignal): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     const onAbort = () => reject(signal.reason);
     signal.addEventListener('abort', onAbort, { once: true });
