@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { CompanyConfigModel } from '../../model/environment/CompanyConfigModel';
-import type { PageFactory } from '../../app/navigation/Navigator';
+import type { PageFactory } from '../../library/navigation/Navigator';
 import { FakeEnvironmentSettingsRepository } from '../../repository/contract/FakeEnvironmentSettingsRepository';
 import { EnvironmentFactory } from '../../repository/factory/EnvironmentFactory';
 import { DefaultAppBar } from '../common/DefaultAppBar';

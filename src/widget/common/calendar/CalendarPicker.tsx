@@ -3,7 +3,7 @@ import { CalendarDays } from '../../../library/formatter/CalendarDays';
 import { intlFormats } from '../../../library/formatter/intlFormats';
 import { CalendarDayCell } from './CalendarDayCell';
 import type { CalendarFormat, CalendarFormats } from './CalendarFormat';
-import { companyWeekStartsOnMonday } from './companyWeekStartsOnMonday';
+import { EnvironmentFactory } from '../../../repository/factory/EnvironmentFactory';
 import { CustomCalendarController } from './CustomCalendarController';
 import { DateDialogHeader } from './DateDialogHeader';
 import './calendar.css';
@@ -56,7 +56,7 @@ export function CalendarPicker({
   // Whether the picker owns its controller is decided once, as it starts.
   const [own] = useState(() => ({ controller: given ?? new CustomCalendarController(), owned: given === undefined }));
   const controller = own.controller;
-  const [mondayFirst] = useState(companyWeekStartsOnMonday);
+  const [mondayFirst] = useState(() => EnvironmentFactory.get().weekStartsOnMonday);
   const [direction, setDirection] = useState<'next' | 'previous' | undefined>(undefined);
   useState(() => controller.start(initialDate ?? new Date(), initialCalendarFormat));
   useSyncExternalStore(controller.subscribe, () => controller.version);

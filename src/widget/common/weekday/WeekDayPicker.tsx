@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { intlFormats } from '../../../library/formatter/intlFormats';
-import { companyWeekStartsOnMonday } from '../calendar/companyWeekStartsOnMonday';
+import { EnvironmentFactory } from '../../../repository/factory/EnvironmentFactory';
 import { WeekDaySet } from './WeekDaySet';
 import './weekday.css';
 
@@ -20,7 +20,7 @@ export interface WeekDayPickerProps {
  */
 export function WeekDayPicker({ initialMask, onChanged }: WeekDayPickerProps): ReactElement {
   const [mask, setMask] = useState(initialMask);
-  const [firstDay] = useState<0 | 1>(() => (companyWeekStartsOnMonday() ? 1 : 0));
+  const [firstDay] = useState<0 | 1>(() => (EnvironmentFactory.get().weekStartsOnMonday ? 1 : 0));
   const name = intlFormats.date('weekday-short', { weekday: 'short' });
   const longName = intlFormats.date('weekday-long', { weekday: 'long' });
   const toggle = (day: number) => {
