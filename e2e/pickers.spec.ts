@@ -1,14 +1,21 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const visiblePage = '.ion-page:not(.ion-page-hidden)';
+/** The pickers of the demo build's gallery, one at a time. */
+const gallery = '[data-testid=picker-gallery]';
 
 async function openGallery(page: Page, query: string) {
-  await page.goto(`/?${query}`);
-  await expect(page.locator(visiblePage).locator('ion-content')).toBeVisible();
+  await page.goto(`/gallery.html?${query}`);
+  await expect(page.locator(gallery)).toBeVisible();
 }
 
-const heard = (page: Page) => page.locator(visiblePage).getByTestId('heard');
-const dialog = (page: Page) => page.locator('ion-modal.lk-modal-dialog [role=dialog]');
+const heard = (page: Page) => page.getByTestId('heard');
+const dialog = (page: Page) => page.locator('ion-modal.show-modal');
+
+/** A screenshot once the dialog's opening animation has ended. */
+async function shoot(page: Page, name: string) {
+  await expect(page.locator('ion-modal[data-presented]')).toBeVisible();
+  await page.screenshot({ path: `e2e/screenshots/${name}.png` });
+}
 
 /** Drags across an element as a finger would (pointer events, as the strip reads them). */
 async function swipe(page: Page, selector: string, dx: number, dy: number) {
@@ -24,8 +31,8 @@ async function swipe(page: Page, selector: string, dx: number, dy: number) {
 
 test.describe('the calendar strip', () => {
   test('starts on the company week, turns weeks by swipe, and draws the weekly band from Monday to Sunday', async ({ page }) => {
-    await openGallery(page, 'gallery=calendar&monday=1&start=2026-06-10');
-    const calendar = page.locator(visiblePage).locator('.lk-calendar').first();
+    await openGallery(page, 'view=calendar&monday=1&start=2026-06-10');
+    const calendar = page.locator(gallery).locator('.lk-calendar').first();
     await expect(calendar.locator('.lk-calendar-title')).toHaveText('June 2026');
     await expect(calendar.locator('.lk-calendar-weekdays span')).toHaveText(['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']);
     await expect(calendar.getByRole('button', { pressed: true })).toHaveAccessibleName('Wednesday, June 10, 2026');
@@ -39,14 +46,14 @@ test.describe('the calendar strip', () => {
     await expect(band.last().locator('.lk-band-last')).toHaveCount(1);
     await page.screenshot({ path: 'e2e/screenshots/calendar-week-band.png' });
 
-    await swipe(page, `${visiblePage} .lk-calendar-body`, -160, 0);
+    await swipe(page, `${gallery} .lk-calendar-body`, -160, 0);
     await expect(heard(page)).toContainText('visible week 2026-06-15 00:00:00 2026-06-21 00:00:00');
     await calendar.getByRole('button', { name: 'Thursday, June 18, 2026' }).click();
     await expect(heard(page)).toContainText('day 2026-06-18 00:00:00');
     await expect(calendar.getByRole('button', { pressed: true }).first()).toHaveAccessibleName('Monday, June 15, 2026');
 
     // A swipe down opens the month; the band of the chosen week stays.
-    await swipe(page, `${visiblePage} .lk-calendar-body`, 0, 120);
+    await swipe(page, `${gallery} .lk-calendar-body`, 0, 120);
     await expect(heard(page)).toContainText('visible month 2026-06-01 00:00:00 2026-07-05 00:00:00');
     await expect(calendar.getByRole('button', { pressed: true })).toHaveCount(7);
     await calendar.locator('.lk-calendar-title').click();
@@ -54,9 +61,9 @@ test.describe('the calendar strip', () => {
   });
 
   test('starts on Sunday without the company saying Monday, and shows the month with today marked', async ({ page }) => {
-    await openGallery(page, 'gallery=calendar');
+    await openGallery(page, 'view=calendar');
     await page.getByRole('button', { name: 'week', exact: true }).click();
-    const calendar = page.locator(visiblePage).locator('.lk-calendar').first();
+    const calendar = page.locator(gallery).locator('.lk-calendar').first();
     await expect(calendar.locator('.lk-calendar-weekdays span').first()).toHaveText('Sun');
     // Today is selected at first: one filled circle, no band.
     await expect(calendar.getByRole('button', { pressed: true })).toHaveCount(1);
@@ -69,12 +76,12 @@ test.describe('the calendar strip', () => {
   });
 
   test('the overlay fades in, takes no taps while hidden, and goes back to the current week', async ({ page }) => {
-    await openGallery(page, 'gallery=calendar&monday=1&start=2026-06-10');
-    const overlay = page.locator(visiblePage).locator('.lk-calendar-overlay');
+    await openGallery(page, 'view=calendar&monday=1&start=2026-06-10');
+    const overlay = page.locator(gallery).locator('.lk-calendar-overlay');
     await expect(overlay).toHaveAttribute('aria-hidden', 'true');
     await expect(overlay).toHaveCSS('pointer-events', 'none');
     // A tap where the hidden overlay lies reaches the strip beneath.
-    await page.locator(visiblePage).locator('.lk-calendar').first().getByRole('button', { name: 'Friday, June 12, 2026' }).click();
+    await page.locator(gallery).locator('.lk-calendar').first().getByRole('button', { name: 'Friday, June 12, 2026' }).click();
     await expect(heard(page)).toHaveText('day 2026-06-12 00:00:00');
 
     await page.getByRole('button', { name: 'overlay' }).click();
@@ -93,23 +100,23 @@ test.describe('the calendar strip', () => {
 
 test.describe('the date dialog', () => {
   test('keeps the time of day, climbs to months and years and comes back down', async ({ page }) => {
-    await openGallery(page, 'gallery=date&start=2020-05-15T10:45');
+    await openGallery(page, 'view=date&start=2020-05-15T10:45');
     await page.getByRole('button', { name: 'open' }).click();
     await expect(dialog(page).locator('.lk-dialog-title')).toHaveText('15 May 2020');
-    await page.screenshot({ path: 'e2e/screenshots/date-dialog.png' });
+    await shoot(page, 'date-dialog');
     await dialog(page).getByRole('button', { name: 'Next' }).click();
     await dialog(page).getByRole('button', { name: 'Wednesday, June 3, 2020' }).click();
     await expect(dialog(page).locator('.lk-dialog-title')).toHaveText('03 June 2020');
 
     await dialog(page).getByRole('button', { name: 'June 2020' }).click();
     await expect(dialog(page).getByRole('button', { pressed: true })).toHaveText('June');
-    await page.screenshot({ path: 'e2e/screenshots/date-dialog-months.png' });
+    await shoot(page, 'date-dialog-months');
     await dialog(page).getByRole('button', { name: '2020' }).click();
     const years = dialog(page).locator('.lk-date-year-grid');
     await expect(years.getByRole('button', { pressed: true })).toHaveText('2020');
     await expect(years.getByRole('button').first()).toHaveText(String(new Date().getFullYear() - 150));
     await expect(years.getByRole('button').last()).toHaveText(String(new Date().getFullYear() + 107));
-    await page.screenshot({ path: 'e2e/screenshots/date-dialog-years.png' });
+    await shoot(page, 'date-dialog-years');
     await years.getByRole('button', { name: '2024' }).click();
     await dialog(page).getByRole('button', { name: 'February' }).click();
     await expect(dialog(page).locator('.lk-calendar-title')).toHaveText('February 2024');
@@ -118,7 +125,7 @@ test.describe('the date dialog', () => {
   });
 
   test('clears only when opened with a date; cancel hands back nothing', async ({ page }) => {
-    await openGallery(page, 'gallery=date&start=2024-01-31T08:00');
+    await openGallery(page, 'view=date&start=2024-01-31T08:00');
     await page.getByRole('button', { name: 'open' }).click();
     await dialog(page).getByRole('button', { name: 'Cancel' }).click();
     await expect(heard(page)).toHaveText('closed');
@@ -126,7 +133,7 @@ test.describe('the date dialog', () => {
     await dialog(page).getByRole('button', { name: 'Clear' }).click();
     await expect(heard(page)).toHaveText('closed\nclosed\ncleared');
 
-    await openGallery(page, 'gallery=date');
+    await openGallery(page, 'view=date');
     await page.getByRole('button', { name: 'open' }).click();
     await expect(dialog(page).getByRole('button', { name: 'Clear' })).toHaveCount(0);
   });
@@ -134,13 +141,13 @@ test.describe('the date dialog', () => {
 
 test.describe('the date-time dialog', () => {
   test('takes a day only with a time, offers only what the picker allows, and sends each checkbox change', async ({ page }) => {
-    await openGallery(page, 'gallery=datetime&monday=1&step=15&start=2026-06-10T09:30');
+    await openGallery(page, 'view=datetime&monday=1&step=15&start=2026-06-10T09:30');
     await page.getByRole('button', { name: 'open' }).click();
     const times = dialog(page).locator('.lk-time-cells');
     await expect(dialog(page).getByLabel('Choose an hour')).toHaveValue('9');
     await expect(times.getByRole('button')).toHaveText(['9:00 AM', '9:15 AM', '9:30 AM', '9:45 AM']);
     await expect(times.getByRole('button', { pressed: true })).toHaveText('9:30 AM');
-    await page.screenshot({ path: 'e2e/screenshots/date-time-dialog.png' });
+    await shoot(page, 'date-time-dialog');
 
     await dialog(page).getByRole('button', { name: 'Saturday, June 13, 2026' }).click();
     await expect(dialog(page).getByText('No free times on this day')).toBeVisible();
@@ -157,7 +164,7 @@ test.describe('the date-time dialog', () => {
   });
 
   test('a day chosen without a time confirms what the dialog held before', async ({ page }) => {
-    await openGallery(page, 'gallery=datetime&step=30&start=2026-06-10T09:30&checkbox=0');
+    await openGallery(page, 'view=datetime&step=30&start=2026-06-10T09:30&checkbox=0');
     await page.getByRole('button', { name: 'open' }).click();
     await expect(dialog(page).getByRole('checkbox', { name: 'Only free times' })).toHaveCount(0);
     await dialog(page).getByRole('button', { name: 'Friday, June 12, 2026' }).click();
@@ -167,8 +174,8 @@ test.describe('the date-time dialog', () => {
 });
 
 test('the week-day picker joins neighbouring days into one band and reports every tap', async ({ page }) => {
-  await openGallery(page, 'gallery=weekdays&monday=0&mask=65');
-  const days = page.locator(visiblePage).locator('.lk-week-day');
+  await openGallery(page, 'view=weekdays&monday=0&mask=65');
+  const days = page.locator(gallery).locator('.lk-week-day');
   await expect(days).toHaveText(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']);
   await expect(days.nth(0)).toHaveClass(/lk-selected lk-first$/);
   await expect(days.nth(1)).toHaveClass(/lk-selected lk-last$/);
@@ -181,15 +188,15 @@ test('the week-day picker joins neighbouring days into one band and reports ever
 test.describe('on a German phone 360 px wide', () => {
   test.use({ locale: 'de-DE', viewport: { width: 360, height: 740 } });
   test('the date and date-time dialogs fit', async ({ page }) => {
-    await openGallery(page, 'gallery=date&monday=1&start=2026-09-30T10:00');
+    await openGallery(page, 'view=date&monday=1&start=2026-09-30T10:00');
     await page.getByRole('button', { name: 'open' }).click();
     await expect(dialog(page).getByRole('button', { name: 'Abbrechen' })).toBeVisible();
-    await page.screenshot({ path: 'e2e/screenshots/date-dialog-de-360.png' });
-    await openGallery(page, 'gallery=datetime&monday=1&step=20&start=2026-09-30T10:00');
+    await shoot(page, 'date-dialog-de-360');
+    await openGallery(page, 'view=datetime&monday=1&step=20&start=2026-09-30T10:00');
     await page.getByRole('button', { name: 'open' }).click();
     await expect(dialog(page).getByRole('checkbox', { name: 'Nur freie Zeiten' })).toBeVisible();
-    await page.screenshot({ path: 'e2e/screenshots/date-time-dialog-de-360.png' });
-    await openGallery(page, 'gallery=weekdays&monday=1&mask=85');
+    await shoot(page, 'date-time-dialog-de-360');
+    await openGallery(page, 'view=weekdays&monday=1&mask=85');
     await page.screenshot({ path: 'e2e/screenshots/week-day-picker-de-360.png' });
   });
 });

@@ -7,6 +7,7 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { CurrentTranslations } from './library/translations/CurrentTranslations';
 import { loadDeviceTranslations } from './library/translations/loadDeviceTranslations';
+import { PickerGallery } from './widget/gallery/PickerGallery';
 import { WidgetGallery } from './widget/gallery/WidgetGallery';
 
 setupIonicReact({ mode: 'md' });
@@ -18,7 +19,8 @@ async function gallery(): Promise<void> {
   if (!container) throw new Error('The page has no #root element');
   createRoot(container).render(
     <IonApp>
-      <WidgetGallery />
+      {/* `?view=` shows one picker by itself. */}
+      {new URLSearchParams(window.location.search).has('view') ? <PickerGallery search={window.location.search} /> : <WidgetGallery />}
     </IonApp>,
   );
 }

@@ -78,11 +78,11 @@ export function GalleryCalendar({ start }: { start?: Date }): ReactElement {
   );
 }
 
-/** An "open" button, what was heard, and a dialog made by `dialog` with its open flag and dismissal. */
+/** An "open" button, what was heard, and the dialog `dialog` makes, shown while open. */
 function DialogGallery({
   dialog,
 }: {
-  dialog: (open: boolean, onDismiss: () => void, hear: (line: string) => void) => ReactElement;
+  dialog: (onDismissed: () => void, hear: (line: string) => void) => ReactElement;
 }): ReactElement {
   const [heard, hear] = useHeard();
   const [open, setOpen] = useState(false);
@@ -92,10 +92,11 @@ function DialogGallery({
         open
       </button>
       <Heard lines={heard} />
-      {dialog(open, () => {
-        hear('closed');
-        setOpen(false);
-      }, hear)}
+      {open &&
+        dialog(() => {
+          hear('closed');
+          setOpen(false);
+        }, hear)}
     </div>
   );
 }
@@ -103,12 +104,11 @@ function DialogGallery({
 export function GalleryDateDialog({ start }: { start?: Date }): ReactElement {
   return (
     <DialogGallery
-      dialog={(open, onDismiss, hear) => (
+      dialog={(onDismissed, hear) => (
         <DateDialog
-          isOpen={open}
           initialDate={start}
           onChanged={(date) => hear(date === undefined ? 'cleared' : `chosen ${stamp(date)}`)}
-          onDismiss={onDismiss}
+          onDismissed={onDismissed}
         />
       )}
     />
@@ -118,14 +118,13 @@ export function GalleryDateDialog({ start }: { start?: Date }): ReactElement {
 export function GalleryDateTimeDialog({ start, checkbox }: { start?: Date; checkbox: boolean }): ReactElement {
   return (
     <DialogGallery
-      dialog={(open, onDismiss, hear) => (
+      dialog={(onDismissed, hear) => (
         <DateTimeDialog
-          isOpen={open}
           currentDateTime={start}
           showAllowedTime={false}
           allowCheckbox={checkbox}
           onConfirm={(date) => hear(`confirmed ${stamp(date)}`)}
-          onDismiss={onDismiss}
+          onDismissed={onDismissed}
           buildDateTimePicker={(build) => <GalleryDateTimePicker build={build} hear={hear} />}
         />
       )}

@@ -1,10 +1,12 @@
 import { IonCheckbox } from '@ionic/react';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useId, useState, type ReactElement } from 'react';
 import { asapScheduler, observeOn, Subject, type Observable } from 'rxjs';
 import { DatetimeFormatter } from '../../../library/formatter/DatetimeFormatter';
 import { t } from '../../../library/translations/t';
 import { EnvironmentFactory } from '../../../repository/factory/EnvironmentFactory';
-import { ModalDialog, type CloseDialog } from '../dialog/ModalDialog';
+import { AppDialog } from '../dialog/AppDialog';
+import { DialogButton } from '../dialog/DialogButton';
+import { useDialogClose } from '../dialog/useDialogClose';
 import { TimeSlots } from './TimeSlots';
 import './time.css';
 
@@ -21,7 +23,6 @@ export interface DateTimePickerBuild {
 }
 
 export interface DateTimeDialogProps {
-  isOpen: boolean;
   /** The date-time to start from; the present moment when absent. */
   currentDateTime?: Date;
   /** The checkbox's first state. */
@@ -30,7 +31,8 @@ export interface DateTimeDialogProps {
   allowCheckbox: boolean;
   /** "ok", with the current date-time, before the dialog closes. */
   onConfirm?: (date: Date) => void;
-  onDismiss: () => void;
+  /** The dialog has gone, whichever way: the owner stops rendering it. */
+  onDismissed: () => void;
   /** The concrete dialog's picker (booking editor, note editor). */
   buildDateTimePicker: (build: DateTimePickerBuild) => ReactElement;
 }
@@ -41,10 +43,11 @@ export interface DateTimeDialogProps {
  * A day chosen without a time changes nothing that "ok" confirms.
  */
 export function DateTimeDialog(props: DateTimeDialogProps): ReactElement {
+  const titleId = useId();
   return (
-    <ModalDialog isOpen={props.isOpen} onDismiss={props.onDismiss} label={t('set_date')} className="lk-date-time-dialog">
-      {(close) => <DateTimeDialogBody {...props} close={close} />}
-    </ModalDialog>
+    <AppDialog onDismissed={props.onDismissed} labelledBy={titleId} className="lk-date-time-dialog">
+      <DateTimeDialogBody {...props} titleId={titleId} />
+    </AppDialog>
   );
 }
 
@@ -54,8 +57,9 @@ function DateTimeDialogBody({
   allowCheckbox,
   onConfirm,
   buildDateTimePicker,
-  close,
-}: DateTimeDialogProps & { close: CloseDialog }) {
+  titleId,
+}: DateTimeDialogProps & { titleId: string }) {
+  const close = useDialogClose();
   const [flags] = useState(() => new Subject<boolean>());
   const [flagEvents] = useState(() => flags.pipe(observeOn(asapScheduler)));
   useEffect(() => () => flags.complete(), [flags]);
@@ -67,9 +71,9 @@ function DateTimeDialogBody({
   });
 
   return (
-    <>
-      <h2 className="lk-date-time-title">{DatetimeFormatter.mediumDateTime(current)}</h2>
-      <div className="lk-dialog-scroll">{buildDateTimePicker({ step, currentDateTime: current, onChange, showAllowedTimeChanges: flagEvents })}</div>
+    <div className="lk-alert">
+      <h2 className="lk-date-time-title" id={titleId}>{DatetimeFormatter.mediumDateTime(current)}</h2>
+      <div className="lk-alert-content">{buildDateTimePicker({ step, currentDateTime: current, onChange, showAllowedTimeChanges: flagEvents })}</div>
       <div className={`lk-date-time-actions${allowCheckbox ? ' lk-with-checkbox' : ''}`}>
         {allowCheckbox && (
           <IonCheckbox
@@ -85,22 +89,20 @@ function DateTimeDialogBody({
             {t('show_allowed_time')}
           </IonCheckbox>
         )}
-        <div className="lk-dialog-buttons">
-          <button type="button" className="lk-text-button lk-muted" onClick={() => close()}>
-            {t('cancel')}
-          </button>
-          <button
-            type="button"
-            className="lk-text-button"
-            onClick={() => {
+        <div className="lk-alert-actions">
+          <DialogButton label={t('cancel')} />
+          {/* Unlike the other dialogs, the confirmation runs before the dialog closes. */}
+          <DialogButton
+            label={t('ok')}
+            accent
+            closes={false}
+            onPressed={() => {
               onConfirm?.(current);
-              close();
+              close?.();
             }}
-          >
-            {t('ok')}
-          </button>
+          />
         </div>
       </div>
-    </>
+    </div>
   );
 }
