@@ -290,14 +290,19 @@ describe('LoginViewModel, second factor', () => {
     expect(heard.results).toEqual([LoginRedirect.pinCode]);
   });
 
-  it('returns to the sign-in form when the server refuses to send the SMS', async () => {
-    const { session, viewModel, heard, signIn } = setUp();
-    await signIn('smsco', 'manager', 'secret');
+  it('returns to the sign-in form and stops auto-fill when the server refuses to send the SMS', async () => {
+    const { session, sms, viewModel, heard, signIn } = setUp();
+    session.answer = pending('sms', 'ga');
+    await signIn('acme', 'admin', 'secret');
     session.failNextWith(new ApiAccessDeniedError('SMS limit reached'));
     await viewModel.setMode(TwoFAMode.sms);
     await settle();
-    expect(heard.modes).toEqual([TwoFAMode.sms, TwoFAMode.sms, TwoFAMode.none]);
+    expect(heard.modes).toEqual([TwoFAMode.ga, TwoFAMode.sms, TwoFAMode.none]);
     expect(heard.errors).toEqual([expect.any(ApiAccessDeniedError)]);
+    expect([sms.listening, sms.calls.at(-1)]).toEqual([false, 'unregisterListener']);
+    sms.receive('123456'); // an SMS that still arrives signs nobody in from the sign-in form
+    await settle();
+    expect(session.calls.includes('authenticate2FA')).toBe(false);
   });
 });
 

@@ -158,6 +158,9 @@ export class LoginViewModel {
     } catch (error) {
       if (error instanceof ApiAccessDeniedError) {
         Log.e('Login with code error', error);
+        // A refused SMS ends the code form as "back" does: no code is coming, so nothing listens.
+        this.#update({ mode: TwoFAMode.none });
+        await this.#unregisterSmsRetriever();
         this.twoFaMode.add(TwoFAMode.none);
       } else {
         Log.e('Login form mode error', error);

@@ -2,7 +2,7 @@ import { NEVER } from 'rxjs';
 import type { SmsCodeRetriever } from './SmsCodeRetriever';
 
 /**
- * Where no SMS reader is available (the phone shell ships no SMS plugin): nothing is delivered and
+ * Where no SMS reader is available (the iOS shell, which has no API for it): nothing is delivered and
  * the user types the code, helped by the keyboard's one-time-code suggestion where the system has one.
  */
 export class InertSmsCodeRetriever implements SmsCodeRetriever {
