@@ -11,11 +11,14 @@ interface SealedValue {
 }
 
 /**
- * The browser's secure store: values sealed with AES-GCM under a key that WebCrypto made
- * non-extractable, both kept in IndexedDB. Script can use the key but never read its bytes, so a
- * copy of the database (or of a backup) holds no readable secret. Nothing goes to localStorage,
- * sessionStorage or cookies. The entry's name is bound into each seal as additional data, so a
- * sealed value moved to another name does not open.
+ * The browser's store for secrets: values sealed with AES-GCM under a key that WebCrypto made
+ * non-extractable, both kept in IndexedDB. Script can use the key but never read its bytes: the
+ * secrets stay out of web storage, cookies and devtools' storage views, and other origins cannot
+ * open them. It is not a keychain: the browser keeps the key in the same profile, so a copy of
+ * that profile opens every value, and script running in the app's page can use the key as the app
+ * does. It serves development, the demo and the tests; on phones the platform's keychain does the
+ * job. The entry's name is bound into each seal as additional data, so a sealed value moved to
+ * another name does not open.
  */
 export class WebSecureStore implements SecureStore {
   #database: Promise<IDBDatabase> | undefined;
