@@ -47,6 +47,16 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: [upwardFromLibrary] }] },
   },
   {
+    // Browser tests run under the app's Content-Security-Policy guard of e2e/fixtures.ts.
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@playwright/test', message: "Import test and expect from './fixtures': it fails a test on a CSP violation." }] },
+      ],
+    },
+  },
+  {
     files: ['*.config.{js,ts}', 'playwright.config.ts', 'vite.config.ts', 'eslint.config.js'],
     rules: { 'no-restricted-syntax': 'off' },
   },

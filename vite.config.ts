@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy';
 import { resourcesPlugin } from './scripts/resourcesPlugin';
 
 // Date checks repeat only in a fixed zone; a daylight-saving test names its own zone.
@@ -10,7 +11,7 @@ process.env.TZ ??= 'Europe/Berlin';
 const sideEffectFree = /node_modules\/(@ionic|@stencil|ionicons)\//;
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), resourcesPlugin(import.meta.dirname)],
+  plugins: [react(), resourcesPlugin(import.meta.dirname), contentSecurityPolicyPlugin()],
   publicDir: false,
   build: {
     target: 'es2022',

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 /** Distinct values, so that finding one anywhere in clear proves a leak. */
 const secrets = {

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { DEMO, DEMO_PORT } from './demoOrigin';
 
 const visiblePage = '.ion-page:not(.ion-page-hidden)';
