@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { pressAndroidBack } from './androidBack';
 
 /** The gallery of shared views in the demo build: one of each dialog, sheet and row. */

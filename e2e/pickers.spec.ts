@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 /** The pickers of the demo build's gallery, one at a time. */
 const gallery = '[data-testid=picker-gallery]';
