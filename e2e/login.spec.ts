@@ -44,6 +44,16 @@ test('shows the server message under the password field for a wrong password, an
   await page.screenshot({ path: 'e2e/screenshots/login-wrong-password.png' });
 });
 
+test('sends a company login with "_", "&", "=", blanks and "é" to the look-up as typed; the server, not the phone, refuses it', async ({ page, request }) => {
+  const company = `a&b=c d+é[1]_${fresh('x')}`;
+  const screen = await signIn(page, company, 'admin', 'demo');
+  await expect(screen.locator('.lk-form-input-errors')).toHaveText('Invalid company name');
+  const log = (await (await request.get(`${DEMO}/__demo/requests`)).json()) as { path: string; query: string }[];
+  const lookups = log.filter((r) => r.path === '/admin/auth/domain/' && new URLSearchParams(r.query).get('company') === company);
+  expect(lookups.map((r) => [...new URLSearchParams(r.query)])).toEqual([[['company', company]]]);
+  await expect(screen.getByLabel('Company login')).toHaveValue(company);
+});
+
 test('signs in with an SMS code, asked for through the mode change', async ({ page, request }) => {
   const company = fresh('demo-login-sms');
   const screen = await signIn(page, company, 'manager', 'demo');
