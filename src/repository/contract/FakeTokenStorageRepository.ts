@@ -4,6 +4,7 @@ import type { LogoutModel } from '../../model/session/LogoutModel';
 import { TokenModel } from '../../model/session/TokenModel';
 import { TwoFAMode } from '../../model/session/TwoFAMode';
 import { StringUtils } from '../../library/utils/StringUtils';
+import { FailureSwitch } from '../../library/utils/FailureSwitch';
 import { LoginError } from '../exception/LoginError';
 import type { TokenStorageRepositoryContract } from './TokenStorageRepositoryContract';
 
@@ -32,13 +33,15 @@ export class FakeTokenStorageRepository implements TokenStorageRepositoryContrac
   /** The push hub's current token, as the real repository would read it. */
   deviceToken: string | null = 'fake-device-token';
   renewals = 0;
-  #failure: unknown;
+  readonly #failures = new FailureSwitch();
   #pending = new Map<string, FakeAccount>();
 
   constructor(readonly accounts: FakeAccount[] = []) {}
 
-  failNextWith(error: unknown): void {
-    this.#failure = error;
+  /** The next call (of `operation`, when named) fails with `error`. */
+  failNextWith(error: unknown, operation?: keyof this & string): this {
+    this.#failures.failNextWith(error, operation);
+    return this;
   }
 
   async getDomain(company: string): Promise<string> {
@@ -118,10 +121,7 @@ export class FakeTokenStorageRepository implements TokenStorageRepositoryContrac
 
   #enter(name: string): void {
     this.calls.push(name);
-    const failure = this.#failure;
-    if (failure === undefined) return;
-    this.#failure = undefined;
-    throw failure;
+    this.#failures.throwIfSet(name);
   }
 
   #company(company: string): FakeAccount {

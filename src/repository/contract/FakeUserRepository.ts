@@ -2,6 +2,7 @@ import type { ChangePasswordModel } from '../../model/user/ChangePasswordModel';
 import { NotificationSettingsModel } from '../../model/user/NotificationSettingsModel';
 import { UserModel } from '../../model/user/UserModel';
 import { ApiNotFoundError } from '../../library/api/ApiNotFoundError';
+import { FailureSwitch } from '../../library/utils/FailureSwitch';
 import { ChangePasswordError } from '../exception/ChangePasswordError';
 import type { UserRepositoryContract } from './UserRepositoryContract';
 
@@ -22,10 +23,12 @@ export class FakeUserRepository implements UserRepositoryContract {
   readonly confirmedWebCodes: string[] = [];
   userLoads = 0;
   #cached: UserModel | null = null;
-  #failure: unknown;
+  readonly #failures = new FailureSwitch();
 
-  failNextWith(error: unknown): void {
-    this.#failure = error;
+  /** The next call (of `operation`, when named) fails with `error`. */
+  failNextWith(error: unknown, operation?: keyof this & string): this {
+    this.#failures.failNextWith(error, operation);
+    return this;
   }
 
   async getCurrentUser(): Promise<UserModel> {
@@ -108,9 +111,6 @@ export class FakeUserRepository implements UserRepositoryContract {
 
   #enter(name: string): void {
     this.calls.push(name);
-    const failure = this.#failure;
-    if (failure === undefined) return;
-    this.#failure = undefined;
-    throw failure;
+    this.#failures.throwIfSet(name);
   }
 }
