@@ -1,11 +1,42 @@
 import { describe, expect, it, onTestFinished } from 'vitest';
-import { FakeSplashServices } from './FakeSplashServices';
+import { FakePreferences } from '../library/device/preferences/FakePreferences';
+import { FakeSecureStore } from '../library/device/securestore/FakeSecureStore';
+import { FakeNotificationMessenger } from '../library/notification/FakeNotificationMessenger';
+import { Storage } from '../library/storage/Storage';
+import { TokenModel } from '../model/session/TokenModel';
+import { FakeTokenStorageRepository } from '../repository/contract/FakeTokenStorageRepository';
+import { FakeUserRepository } from '../repository/contract/FakeUserRepository';
 import { SplashViewModel } from './SplashViewModel';
 
-function setUp(configure: (services: FakeSplashServices) => void = () => undefined) {
-  const services = new FakeSplashServices();
-  configure(services);
-  const viewModel = new SplashViewModel(services);
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** The phone and the server as the splash finds them, set by each test before the start. */
+interface Phone {
+  session: FakeTokenStorageRepository;
+  users: FakeUserRepository;
+  environment: { loads: number; renewalsSeen: number[]; fail: boolean };
+}
+
+function setUp(configure: (phone: Phone) => void = () => undefined) {
+  const session = new FakeTokenStorageRepository();
+  const users = new FakeUserRepository();
+  const messenger = new FakeNotificationMessenger();
+  const environment = { loads: 0, renewalsSeen: [] as number[], fail: false };
+  const secure = new FakeSecureStore();
+  configure({ session, users, environment });
+  const viewModel = new SplashViewModel({
+    session,
+    users,
+    messenger,
+    environment: {
+      init: async () => {
+        environment.loads += 1;
+        environment.renewalsSeen.push(session.renewals);
+        if (environment.fail) throw new Error('environment failed');
+      },
+    },
+    storage: new Storage(secure, new FakeSecureStore(), new FakePreferences()),
+  });
   const heard: string[] = [];
   const errors: unknown[] = [];
   viewModel.redirect.listen((value) => heard.push(`redirect:${value}`), (error) => errors.push(error));
@@ -13,58 +44,58 @@ function setUp(configure: (services: FakeSplashServices) => void = () => undefin
   viewModel.loading.listen((value) => heard.push(`loading:${value}`));
   viewModel.hasError.listen((value) => heard.push(`hasError:${value}`));
   onTestFinished(() => viewModel.dispose());
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-  return { services, viewModel, heard, errors, settle };
+  return { session, users, messenger, environment, secure, viewModel, heard, errors };
 }
 
-const signedIn = (services: FakeSplashServices) => {
-  services.sessionToken = 'token-1';
+const signedIn = ({ session }: Phone) => {
+  session.stored = new TokenModel('demo', 'larkmoor.test', 'admin', 'refresh-0', 'token-1');
+  session.storedDeviceToken = session.deviceToken;
 };
 
 describe('SplashViewModel start-up', () => {
   it.each([
     ['no stored session', () => undefined, ['loggedIn:false', 'redirect:login']],
-    ['a stored session and PIN', (s: FakeSplashServices) => { signedIn(s); s.pin = '1234'; }, ['loggedIn:true', 'loading:true', 'redirect:enterPin', 'loading:false']],
+    ['a stored session and PIN', (p: Phone) => { signedIn(p); p.users.pinCode = '1234'; }, ['loggedIn:true', 'loading:true', 'redirect:enterPin', 'loading:false']],
     ['a stored session without PIN', signedIn, ['loggedIn:true', 'loading:true', 'redirect:createPin', 'loading:false']],
-    ['terms not accepted', (s: FakeSplashServices) => { signedIn(s); s.termsAreAccepted = false; }, ['loggedIn:true', 'loading:true', 'redirect:termsAndConditions', 'loading:false']],
-    ['a failing environment load', (s: FakeSplashServices) => { signedIn(s); s.failing.add('loadEnvironment'); }, ['loggedIn:true', 'loading:true', 'hasError:true', 'loading:false']],
-    ['a failing session check (goes on as signed out)', (s: FakeSplashServices) => { signedIn(s); s.failing.add('hasAuthenticatedUser'); }, ['loggedIn:false', 'redirect:login']],
+    ['terms not accepted', (p: Phone) => { signedIn(p); p.users.terms = false; }, ['loggedIn:true', 'loading:true', 'redirect:termsAndConditions', 'loading:false']],
+    ['a failing environment load', (p: Phone) => { signedIn(p); p.environment.fail = true; }, ['loggedIn:true', 'loading:true', 'hasError:true', 'loading:false']],
+    ['a failing session check (goes on as signed out)', (p: Phone) => { signedIn(p); p.session.failNextWith(new Error('store failed'), 'hasAuthenticatedUser'); }, ['loggedIn:false', 'redirect:login']],
   ])('with %s ends where it should', async (_name, configure, expected) => {
-    const { viewModel, heard, settle, services } = setUp(configure);
+    const { viewModel, heard, messenger } = setUp(configure);
     await viewModel.start();
     await settle();
     expect(heard).toEqual(expected);
-    expect(services.calls).toContain('requestPushPermission');
+    expect(messenger.permissionRequests).toBe(1);
   });
 
   it('renews the session before loading the environment when the push token changed', async () => {
-    const { services, viewModel } = setUp((s) => {
-      signedIn(s);
-      s.currentDeviceToken = 'undefined';
+    const { session, environment, viewModel } = setUp((p) => {
+      signedIn(p);
+      p.session.deviceToken = 'push-2';
     });
     await viewModel.start();
-    expect(services.calls).toEqual(['hasAuthenticatedUser', 'requestPushPermission', 'isDeviceTokenValid', 'renewSession', 'loadEnvironment', 'termsAccepted', 'hasPinCode']);
+    expect(session.calls).toEqual(['hasAuthenticatedUser', 'isDeviceTokenValid', 'getTokenByRefreshToken']);
+    expect(environment.renewalsSeen).toEqual([1]);
   });
 
   it('shows the error page when the renewal fails, and a retry that succeeds moves on', async () => {
-    const { services, viewModel, heard, settle } = setUp((s) => {
-      signedIn(s);
-      s.currentDeviceToken = 'push-2';
-      s.failing.add('renewSession');
+    const { environment, viewModel, heard } = setUp((p) => {
+      signedIn(p);
+      p.session.deviceToken = 'push-2';
+      p.session.failNextWith(new Error('renewal failed'), 'getTokenByRefreshToken');
     });
     await viewModel.start();
-    expect(services.calls).not.toContain('loadEnvironment');
-    services.failing.clear();
+    expect(environment.loads).toBe(0);
     await viewModel.init();
     await settle();
     expect(heard.slice(1)).toEqual(['loading:true', 'hasError:true', 'loading:false', 'loading:true', 'redirect:createPin', 'loading:false']);
   });
 
   it('a retry tapped twice before the page has disabled it runs the checks once', async () => {
-    const { services, viewModel, heard, settle } = setUp(signedIn);
+    const { session, viewModel, heard } = setUp(signedIn);
     await Promise.all([viewModel.init(), viewModel.init()]);
     await settle();
-    expect([services.calls.filter((call) => call === 'isDeviceTokenValid').length, heard]).toEqual([
+    expect([session.calls.filter((call) => call === 'isDeviceTokenValid').length, heard]).toEqual([
       1,
       ['loading:true', 'redirect:createPin', 'loading:false'],
     ]);
@@ -72,51 +103,67 @@ describe('SplashViewModel start-up', () => {
 });
 
 describe('SplashViewModel error page and terms', () => {
-  it('log-out removes the stored tokens and then leads to the login screen', async () => {
-    const { services, viewModel, heard, settle } = setUp(signedIn);
+  it("log-out removes the session, PIN and counter but keeps company, login and domain, then leads to the login screen", async () => {
+    const { secure, users, viewModel, heard } = setUp(signedIn);
+    for (const [key, value] of Object.entries({
+      'token.key': 't',
+      'refreshToken.key': 'r',
+      'device.key': 'push-1',
+      'pinCode.key': '1234',
+      'incorrectPinCodeCounter.key': '2',
+      'company.key': 'demo',
+      'login.key': 'admin',
+      'domain.key': 'larkmoor.test',
+    })) {
+      secure.values.set(key, value);
+    }
     await viewModel.logOut();
     await settle();
-    expect([services.sessionToken, services.company, services.login]).toEqual([undefined, 'demo', 'admin']);
+    expect(Object.fromEntries(secure.values)).toEqual({ 'company.key': 'demo', 'login.key': 'admin', 'domain.key': 'larkmoor.test' });
+    expect(users.calls).toContain('resetCache');
     expect(heard).toEqual(['redirect:login']);
   });
 
   it('log-out still reaches the login screen when the store cannot remove the tokens', async () => {
-    const { services, viewModel, heard, settle } = setUp(signedIn);
-    services.failing.add('forgetSession');
+    const { secure, viewModel, heard } = setUp(signedIn);
+    secure.failWith(new Error('keystore locked'));
     await viewModel.logOut();
     await settle();
     expect(heard).toEqual(['redirect:login']);
   });
 
   it.each([
-    ['accepted', true, ['redirect:enterPin']],
-    ['refused: the dialog comes again', false, ['redirect:termsAndConditions']],
-  ])('terms %s', async (_name, answer, expected) => {
-    const { services, viewModel, heard, errors, settle } = setUp((s) => {
-      signedIn(s);
-      s.pin = '1234';
-      s.acceptAnswer = answer;
+    ['accepted', true, ['redirect:enterPin'], ['accept', 'hasPinCode']],
+    ['refused: the dialog comes again', false, ['redirect:termsAndConditions'], ['accept']],
+  ])('terms %s', async (_name, answer, expected, calls) => {
+    const { users, viewModel, heard, errors } = setUp((p) => {
+      signedIn(p);
+      p.users.pinCode = '1234';
+      p.users.accept = async () => {
+        p.users.calls.push('accept');
+        return answer;
+      };
     });
     await viewModel.acceptTerms();
     await settle();
     expect([heard, errors]).toEqual([expected, []]);
-    expect(services.calls).toEqual(answer ? ['acceptTerms', 'hasPinCode'] : ['acceptTerms']);
+    expect(users.calls).toEqual(calls);
   });
 
   it('a failed terms acceptance goes to the error handler and leaves the error page with its retry', async () => {
-    const { services, viewModel, heard, errors, settle } = setUp(signedIn);
-    services.failing.add('acceptTerms');
+    const { users, viewModel, heard, errors } = setUp(signedIn);
+    users.failNextWith(new Error('consent failed'), 'accept');
     await viewModel.acceptTerms();
     await settle();
     expect([heard, errors.length]).toEqual([['hasError:true'], 1]);
   });
 
   it('does nothing once disposed', async () => {
-    const { services, viewModel, heard, settle } = setUp(signedIn);
+    const { session, users, messenger, viewModel, heard } = setUp(signedIn);
     viewModel.dispose();
     await viewModel.start();
     await viewModel.init();
     await settle();
-    expect([heard, services.calls]).toEqual([[], []]);
+    expect([heard, session.calls, users.calls, messenger.permissionRequests]).toEqual([[], [], [], 0]);
   });
 });

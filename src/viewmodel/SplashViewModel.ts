@@ -1,8 +1,30 @@
 import { Subscription } from 'rxjs';
 import { Log } from '../library/logging/Log';
+import type { NotificationMessengerContract } from '../library/notification/NotificationMessengerContract';
+import type { Storage } from '../library/storage/Storage';
+import { StorageKeys } from '../library/storage/StorageKeys';
 import { Broadcast } from '../library/utils/Broadcast';
+import type { TokenStorageRepositoryContract } from '../repository/contract/TokenStorageRepositoryContract';
+import type { UserRepositoryContract } from '../repository/contract/UserRepositoryContract';
 import { SplashRedirect } from './SplashRedirect';
-import type { SplashServices } from './SplashServices';
+
+export interface SplashViewModelDependencies {
+  session: TokenStorageRepositoryContract;
+  users: UserRepositoryContract;
+  messenger: NotificationMessengerContract;
+  /** Loads the company's plugins, configuration and access rules. */
+  environment: { init(): Promise<unknown> };
+  storage: Storage;
+}
+
+/** What ends a session on this phone at the error page's log-out; login, company and domain stay for the login form. */
+const SESSION_KEYS = [
+  StorageKeys.token,
+  StorageKeys.refreshToken,
+  StorageKeys.device,
+  StorageKeys.pinCode,
+  StorageKeys.incorrectPinCodeCounter,
+] as const;
 
 /**
  * The start-up sequence: stored session, push permission, then either the login screen or the
@@ -23,19 +45,20 @@ export class SplashViewModel {
   /** The checks are running: a second tap on the error page's retry must not run them twice. */
   #checking = false;
 
-  constructor(private readonly services: SplashServices) {}
+  constructor(private readonly deps: SplashViewModelDependencies) {}
 
   async start(): Promise<void> {
     if (this.#started || this.#owned.closed) return;
     this.#started = true;
     let loggedIn = false;
     try {
-      loggedIn = await this.services.hasAuthenticatedUser();
+      loggedIn = await this.deps.session.hasAuthenticatedUser();
     } catch (error) {
       Log.e('Splash error', error);
     }
     this.loggedIn.add(loggedIn);
-    await this.services.requestPushPermission();
+    // Never fails: a refusal or a platform without push only means no pushes.
+    await this.deps.messenger.requestPermission();
     if (loggedIn) await this.init();
     else this.redirect.add(SplashRedirect.login);
   }
@@ -47,8 +70,8 @@ export class SplashViewModel {
     this.loading.add(true);
     try {
       await this.#checkDeviceToken();
-      await this.services.loadEnvironment();
-      if (await this.services.termsAccepted()) await this.#checkPinCode();
+      await this.deps.environment.init();
+      if (await this.deps.users.termsAccepted()) await this.#checkPinCode();
       else this.redirect.add(SplashRedirect.termsAndConditions);
     } catch (error) {
       Log.e('Splash init error', error);
@@ -66,7 +89,7 @@ export class SplashViewModel {
    */
   async acceptTerms(): Promise<void> {
     try {
-      if (await this.services.acceptTerms()) await this.#checkPinCode();
+      if (await this.deps.users.accept()) await this.#checkPinCode();
       else this.redirect.add(SplashRedirect.termsAndConditions);
     } catch (error) {
       this.redirect.addError(error);
@@ -74,10 +97,15 @@ export class SplashViewModel {
     }
   }
 
-  /** The error page's log-out: the stored tokens go, then the login screen. */
+  /**
+   * The error page's log-out: the stored tokens, PIN and counter go, then the login screen, which
+   * comes up filled with the company and login. Local only: the start-up checks have just failed,
+   * so the server is likely out of reach, and the new login replaces the session anyway.
+   */
   async logOut(): Promise<void> {
     try {
-      await this.services.forgetSession();
+      for (const key of SESSION_KEYS) await this.deps.storage.write(key, null);
+      await this.deps.users.resetCache();
     } catch (error) {
       // The login screen still follows: a new login replaces whatever is left.
       Log.e('Splash log-out error', error);
@@ -90,10 +118,11 @@ export class SplashViewModel {
   }
 
   async #checkDeviceToken(): Promise<void> {
-    if (!(await this.services.isDeviceTokenValid())) await this.services.renewSession();
+    // A changed push token is sent to the server with a renewal of the session.
+    if (!(await this.deps.session.isDeviceTokenValid())) await this.deps.session.getTokenByRefreshToken();
   }
 
   async #checkPinCode(): Promise<void> {
-    this.redirect.add((await this.services.hasPinCode()) ? SplashRedirect.enterPin : SplashRedirect.createPin);
+    this.redirect.add((await this.deps.users.hasPinCode()) ? SplashRedirect.enterPin : SplashRedirect.createPin);
   }
 }

@@ -4,7 +4,6 @@ import { Storage } from '../../library/storage/Storage';
 import { EnvironmentInitServiceFactory } from '../../repository/factory/EnvironmentInitServiceFactory';
 import { TokenStorageFactory } from '../../repository/factory/TokenStorageFactory';
 import { UserFactory } from '../../repository/factory/UserFactory';
-import { RepositorySplashServices } from '../RepositorySplashServices';
 import { SplashViewModel } from '../SplashViewModel';
 
 export class SplashViewModelFactory {
@@ -18,8 +17,12 @@ export class SplashViewModelFactory {
     const messenger = NotificationMessenger.singleton();
     const storage = Storage.getInstance();
     const session = TokenStorageFactory.create(ApiClientFactory.get());
-    return new SplashViewModel(
-      new RepositorySplashServices(messenger, session, UserFactory.get(), EnvironmentInitServiceFactory.get(), storage),
-    );
+    return new SplashViewModel({
+      session,
+      users: UserFactory.get(),
+      messenger,
+      environment: EnvironmentInitServiceFactory.get(),
+      storage,
+    });
   }
 }
