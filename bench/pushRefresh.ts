@@ -51,7 +51,7 @@ async function measure(loadedPages: number, runs: number, totalPages: number): P
   const fixtures = new BookingJsonFixtures(7);
   const pages = Array.from({ length: totalPages }, (_, index) => JSON.stringify(fixtures.page(ON_PAGE, index + 1, totalPages)));
   const repository = new BookingRepository(new PagesClient(pages), new BookingChangeHub());
-  const viewModel = new AllBookingsViewModel(repository, new BookingNotifier(new FakeNotificationMessenger()));
+  const viewModel = new AllBookingsViewModel({ repository, notifier: new BookingNotifier(new FakeNotificationMessenger()) });
   viewModel.start();
   for (let page = 0; page < loadedPages; page++) await viewModel.loadNextPage({ loadingIndicator: false });
   let asked = 0;

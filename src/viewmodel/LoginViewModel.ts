@@ -18,7 +18,7 @@ import { LoginRedirect } from './LoginRedirect';
 /** A clipboard text longer than this is not a code (a pasted paragraph, a link). */
 const MAX_CLIPBOARD_CODE = 50;
 
-export interface LoginDependencies {
+export interface LoginViewModelDependencies {
   session: TokenStorageRepositoryContract;
   users: UserRepositoryContract;
   messenger: NotificationMessengerContract;
@@ -65,7 +65,7 @@ export class LoginViewModel {
   #signingIn = false;
   #requestingSms = false;
 
-  constructor(private readonly deps: LoginDependencies) {
+  constructor(private readonly deps: LoginViewModelDependencies) {
     this.#form = {
       company: '',
       login: '',

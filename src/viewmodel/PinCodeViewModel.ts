@@ -14,7 +14,7 @@ const PIN_LENGTH = 4;
 /** The wrong entry that brings the count above this logs the user out. */
 const MAX_WRONG_ENTRIES = 2;
 
-export interface PinCodeDependencies {
+export interface PinCodeViewModelDependencies {
   locker: LockerViewModel;
   localAuth: LocalAuthViewModel;
   users: UserRepositoryContract;
@@ -59,7 +59,7 @@ export class PinCodeViewModel {
   #done = false;
 
   constructor(
-    private readonly deps: PinCodeDependencies,
+    private readonly deps: PinCodeViewModelDependencies,
     private readonly initialType: PinCodeType = PinCodeType.create,
   ) {}
 

@@ -3,6 +3,7 @@ import type { BookingNotifier } from '../../library/notification/BookingNotifier
 import { Broadcast } from '../../library/utils/Broadcast';
 import type { BookingDetailedModel } from '../../model/booking/BookingDetailedModel';
 import type { BookingRepositoryContract } from '../../repository/contract/BookingRepositoryContract';
+import type { BookingListViewModelDependencies } from './BookingListViewModelDependencies';
 
 /**
  * The base of every booking list (also the calendar's and the dashboard's): cancels bookings,
@@ -17,13 +18,16 @@ export abstract class BookingListViewModel {
   readonly message = new Broadcast<string>(this.owned);
   #started = false;
 
-  constructor(
-    protected readonly repository: BookingRepositoryContract,
-    protected readonly notifier: BookingNotifier,
-    /** Bookings this app changed itself; applied at once, without waiting for the push message. */
-    protected readonly changes?: Observable<BookingDetailedModel>,
-  ) {
-    this.owned.add(() => notifier.dispose());
+  protected readonly repository: BookingRepositoryContract;
+  protected readonly notifier: BookingNotifier;
+  /** Bookings this app changed itself; applied at once, without waiting for the push message. */
+  protected readonly changes: Observable<BookingDetailedModel> | undefined;
+
+  constructor(deps: BookingListViewModelDependencies) {
+    this.repository = deps.repository;
+    this.notifier = deps.notifier;
+    this.changes = deps.changes;
+    this.owned.add(() => deps.notifier.dispose());
   }
 
   get disposed(): boolean {

@@ -7,7 +7,7 @@ import { FakeBookingRepository } from '../../repository/contract/FakeBookingRepo
 import { AllBookingsViewModel } from '../booking/AllBookingsViewModel';
 import { bookings, setUpBookingList } from '../testing/setUpBookingList';
 
-const setUp = (count = 70) => setUpBookingList((r, n, c) => new AllBookingsViewModel(r, n, c), bookings(count));
+const setUp = (count = 70) => setUpBookingList((deps) => new AllBookingsViewModel(deps), bookings(count));
 /** Lets late answers, the push throttle and the broadcasts' microtasks run. */
 const elapse = (ms = 0) => vi.advanceTimersByTimeAsync(ms);
 const ids = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);

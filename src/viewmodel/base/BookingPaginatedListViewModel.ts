@@ -1,14 +1,12 @@
-import type { Observable } from 'rxjs';
-import type { BookingNotifier } from '../../library/notification/BookingNotifier';
 import { Broadcast } from '../../library/utils/Broadcast';
 import type { BookingDetailedModel } from '../../model/booking/BookingDetailedModel';
 import { BookingFilterModel } from '../../model/request/booking/BookingFilterModel';
 import { BookingFilterStatusModel } from '../../model/request/booking/BookingFilterStatusModel';
 import { BookingListRequestModel } from '../../model/request/booking/BookingListRequestModel';
 import type { BookingListResponseModel } from '../../model/response/BookingListResponseModel';
-import type { BookingRepositoryContract } from '../../repository/contract/BookingRepositoryContract';
 import { reportCrash } from '../../library/device/crash/reportCrash';
 import { BookingListViewModel } from './BookingListViewModel';
+import type { BookingListViewModelDependencies } from './BookingListViewModelDependencies';
 
 export interface ReloadOptions {
   /** Replace the list with the answer (the old rows stay on screen until it arrives). */
@@ -45,8 +43,8 @@ export abstract class BookingPaginatedListViewModel extends BookingListViewModel
   #loadCount = 0;
   #indicatorLoads = 0;
 
-  constructor(repository: BookingRepositoryContract, notifier: BookingNotifier, changes?: Observable<BookingDetailedModel>) {
-    super(repository, notifier, changes);
+  constructor(deps: BookingListViewModelDependencies) {
+    super(deps);
     this.#request = BookingPaginatedListViewModel.initialRequest(BookingFilterStatusModel.confirmedPending);
   }
 

@@ -1,10 +1,7 @@
 import { addDays } from 'date-fns';
-import type { Observable } from 'rxjs';
-import type { BookingNotifier } from '../../library/notification/BookingNotifier';
 import { Broadcast } from '../../library/utils/Broadcast';
-import type { BookingDetailedModel } from '../../model/booking/BookingDetailedModel';
 import type { BookingFilterModel } from '../../model/request/booking/BookingFilterModel';
-import type { BookingRepositoryContract } from '../../repository/contract/BookingRepositoryContract';
+import type { BookingListViewModelDependencies } from '../base/BookingListViewModelDependencies';
 import { BookingPaginatedListViewModel } from '../base/BookingPaginatedListViewModel';
 
 /** One day's bookings; the day survives every filter change. */
@@ -12,14 +9,9 @@ export class AgendaBookingsViewModel extends BookingPaginatedListViewModel {
   /** The day shown, sent before its bookings are asked for so the screen can show it at once. */
   readonly date = new Broadcast<Date>(this.owned);
 
-  constructor(
-    repository: BookingRepositoryContract,
-    notifier: BookingNotifier,
-    changes?: Observable<BookingDetailedModel>,
-    now: () => Date = () => new Date(),
-  ) {
-    super(repository, notifier, changes);
-    this.filter.date = now();
+  constructor(deps: BookingListViewModelDependencies) {
+    super(deps);
+    this.filter.date = (deps.now ?? (() => new Date()))();
   }
 
   get currentDate(): Date {

@@ -12,7 +12,7 @@ const companies = demoCompanies('booking-push');
 it('follows a change made elsewhere once its push arrives, re-reading the loaded pages', async () => {
   const { login, client, sent } = companies.next();
   const messenger = new FakeNotificationMessenger();
-  const viewModel = new UpcomingBookingsViewModel(new BookingRepository(client, new BookingChangeHub()), new BookingNotifier(messenger));
+  const viewModel = new UpcomingBookingsViewModel({ repository: new BookingRepository(client, new BookingChangeHub()), notifier: new BookingNotifier(messenger) });
   onTestFinished(() => viewModel.dispose());
   const lists: number[] = [];
   const refreshed = new Promise<void>((resolve) => viewModel.list.listen((list) => lists.push(list.length) === 3 && resolve()));

@@ -16,8 +16,8 @@ afterEach(() => vi.useRealTimers());
 
 describe('UpcomingBookingsViewModel and RecentBookingsViewModel', () => {
   it('keep upcoming only, and newest first, after a new filter', async () => {
-    const upcoming = setUpBookingList((r, n, c) => new UpcomingBookingsViewModel(r, n, c), bookings(5));
-    const recent = setUpBookingList((r, n, c) => new RecentBookingsViewModel(r, n, c), bookings(5));
+    const upcoming = setUpBookingList((deps) => new UpcomingBookingsViewModel(deps), bookings(5));
+    const recent = setUpBookingList((deps) => new RecentBookingsViewModel(deps), bookings(5));
     for (const { viewModel } of [upcoming, recent]) {
       await viewModel.loadNextPage();
       viewModel.setFilter(panelFilter());
@@ -31,7 +31,7 @@ describe('UpcomingBookingsViewModel and RecentBookingsViewModel', () => {
 
 describe('AgendaBookingsViewModel', () => {
   const setUp = (now: Date) =>
-    setUpBookingList((r, n, c) => new AgendaBookingsViewModel(r, n, c, () => now), bookings(40, (id) => ({ start_datetime: `2024-03-${id % 2 ? '30' : '31'} 09:00:00` })));
+    setUpBookingList((deps) => new AgendaBookingsViewModel({ ...deps, now: () => now }), bookings(40, (id) => ({ start_datetime: `2024-03-${id % 2 ? '30' : '31'} 09:00:00` })));
 
   // Europe/Berlin: summer time starts on 31 March 2024 and ends on 27 October 2024.
   it.each([
@@ -80,7 +80,7 @@ describe('AgendaBookingsViewModel', () => {
 });
 
 describe('SearchBookingsViewModel', () => {
-  const setUp = () => setUpBookingList((r, n, c) => new SearchBookingsViewModel(r, n, c), bookings(90));
+  const setUp = () => setUpBookingList((deps) => new SearchBookingsViewModel(deps), bookings(90));
 
   it('sends nothing without a text, says so, and asks every status once there is one', async () => {
     const { viewModel, repository, heard } = setUp();

@@ -1,10 +1,6 @@
-import type { Observable } from 'rxjs';
-import type { BookingNotifier } from '../../library/notification/BookingNotifier';
 import { Broadcast } from '../../library/utils/Broadcast';
-import type { BookingDetailedModel } from '../../model/booking/BookingDetailedModel';
 import { BookingFilterStatusModel } from '../../model/request/booking/BookingFilterStatusModel';
 import type { BookingListRequestModel } from '../../model/request/booking/BookingListRequestModel';
-import type { BookingRepositoryContract } from '../../repository/contract/BookingRepositoryContract';
 import { BookingPaginatedListViewModel, type ReloadOptions } from '../base/BookingPaginatedListViewModel';
 
 /**
@@ -15,10 +11,6 @@ export class SearchBookingsViewModel extends BookingPaginatedListViewModel {
   /** True while there is no text to search for (the screen shows its start message). */
   readonly empty = new Broadcast<boolean>(this.owned);
   readonly #searchRequest: BookingListRequestModel = BookingPaginatedListViewModel.initialRequest(BookingFilterStatusModel.all);
-
-  constructor(repository: BookingRepositoryContract, notifier: BookingNotifier, changes?: Observable<BookingDetailedModel>) {
-    super(repository, notifier, changes);
-  }
 
   override get request(): BookingListRequestModel {
     return this.#searchRequest;

@@ -1,17 +1,11 @@
-import type { Observable } from 'rxjs';
 import { ApiClientFactory } from '../../repository/factory/ApiClientFactory';
 import { BookingNotifier } from '../../library/notification/BookingNotifier';
 import { NotificationMessenger } from '../../library/notification/NotificationMessenger';
-import type { BookingDetailedModel } from '../../model/booking/BookingDetailedModel';
 import { BookingChanges } from '../../repository/BookingChanges';
 import { BookingRepository } from '../../repository/BookingRepository';
-import type { BookingRepositoryContract } from '../../repository/contract/BookingRepositoryContract';
+import type { BookingListViewModelDependencies } from '../base/BookingListViewModelDependencies';
 
-type BookingListConstructor<V> = new (
-  repository: BookingRepositoryContract,
-  notifier: BookingNotifier,
-  changes?: Observable<BookingDetailedModel>,
-) => V;
+type BookingListConstructor<V> = new (deps: BookingListViewModelDependencies) => V;
 
 /**
  * A booking list view model over a new company client, a new repository and a new notifier on the
@@ -20,5 +14,5 @@ type BookingListConstructor<V> = new (
 export function makeBookingListViewModel<V>(ViewModel: BookingListConstructor<V>): V {
   const changes = BookingChanges.get();
   const repository = new BookingRepository(ApiClientFactory.getCompany(), changes);
-  return new ViewModel(repository, new BookingNotifier(NotificationMessenger.singleton()), changes.changes);
+  return new ViewModel({ repository, notifier: new BookingNotifier(NotificationMessenger.singleton()), changes: changes.changes });
 }

@@ -5,8 +5,7 @@ import { BookingDetailedModel } from '../../model/booking/BookingDetailedModel';
 import { BookingChangeHub } from '../../repository/BookingChangeHub';
 import { FakeBookingRepository } from '../../repository/contract/FakeBookingRepository';
 import type { BookingPaginatedListViewModel } from '../base/BookingPaginatedListViewModel';
-import type { BookingRepositoryContract } from '../../repository/contract/BookingRepositoryContract';
-import type { Observable } from 'rxjs';
+import type { BookingListViewModelDependencies } from '../base/BookingListViewModelDependencies';
 
 /** `count` confirmed bookings, one an hour from 1 March 2024 08:00, with ids from 1. */
 export function bookings(count: number, extra: (id: number) => Record<string, unknown> = () => ({})): BookingDetailedModel[] {
@@ -38,13 +37,13 @@ export interface BookingListHarness<V extends BookingPaginatedListViewModel> {
   push(): void;
 }
 
-type Make<V> = (repository: BookingRepositoryContract, notifier: BookingNotifier, changes: Observable<BookingDetailedModel>) => V;
+type Make<V> = (deps: BookingListViewModelDependencies) => V;
 
 export function setUpBookingList<V extends BookingPaginatedListViewModel>(make: Make<V>, rows: BookingDetailedModel[]): BookingListHarness<V> {
   const hub = new BookingChangeHub();
   const repository = new FakeBookingRepository(rows, hub, () => new Date(2024, 2, 10));
   const messenger = new FakeNotificationMessenger();
-  const viewModel = make(repository, new BookingNotifier(messenger), hub.changes);
+  const viewModel = make({ repository, notifier: new BookingNotifier(messenger), changes: hub.changes });
   const heard: string[] = [];
   let shown: number[] = [];
   const error = (error: unknown) => heard.push(`error:${error instanceof Error ? error.message : String(error)}`);
