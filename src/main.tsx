@@ -11,7 +11,7 @@ import { LarkmoorApp } from './app/LarkmoorApp';
 import { Environment } from './library/env/Environment';
 import { Initializer } from './initializer/Initializer';
 import { reactRootOptions } from './initializer/reactRootOptions';
-import { ToastDevice } from './library/device/toast/ToastDevice';
+import { AppToast } from './library/device/toast/AppToast';
 import { loadDeviceTranslations } from './library/translations/loadDeviceTranslations';
 
 /** The entry: the start-up steps, the environment, then the root application. */
@@ -30,7 +30,7 @@ async function main(): Promise<void> {
   createRoot(container, reactRootOptions).render(<LarkmoorApp initialTranslations={translations} />);
   // A toast may have to say that the device is offline, when its code could no longer be fetched:
   // load it once the first screen is up and the browser has time to spare.
-  const prepareToast = () => ToastDevice.get().prepare();
+  const prepareToast = () => AppToast.get().prepare();
   if (typeof requestIdleCallback === 'function') requestIdleCallback(prepareToast, { timeout: 3000 });
   else setTimeout(prepareToast, 1000);
 }

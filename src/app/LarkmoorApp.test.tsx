@@ -4,7 +4,7 @@ import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppAssetBundle } from '../library/device/assets/AppAssetBundle';
 import { FakeAssetBundle } from '../library/device/assets/FakeAssetBundle';
-import { FakeAppLifecycle } from '../library/device/lifecycle/FakeAppLifecycle';
+import { FakeLifecycle } from '../library/device/lifecycle/FakeLifecycle';
 import { Translations } from '../library/translations/Translations';
 import { LarkmoorApp } from './LarkmoorApp';
 import { AppNavigator } from '../library/navigation/AppNavigator';
@@ -36,9 +36,9 @@ async function pressBack(): Promise<void> {
 
 describe('LarkmoorApp', () => {
   afterEach(cleanup);
-  let lifecycle: FakeAppLifecycle;
+  let lifecycle: FakeLifecycle;
   beforeEach(() => {
-    lifecycle = new FakeAppLifecycle();
+    lifecycle = new FakeLifecycle();
     AppAssetBundle.replace(new FakeAssetBundle());
   });
 

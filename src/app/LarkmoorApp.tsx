@@ -1,7 +1,7 @@
 import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import type { AppLifecycle } from '../library/device/lifecycle/AppLifecycle';
-import { DeviceLifecycle } from '../library/device/lifecycle/DeviceLifecycle';
+import type { Lifecycle } from '../library/device/lifecycle/Lifecycle';
+import { AppLifecycle } from '../library/device/lifecycle/AppLifecycle';
 import { CurrentTranslations } from '../library/translations/CurrentTranslations';
 import { languageTag } from '../library/translations/languageTag';
 import { loadDeviceTranslations } from '../library/translations/loadDeviceTranslations';
@@ -28,14 +28,14 @@ interface BackButtonEvent extends Event {
  * The root application: loads the catalogues of the device's language, then shows the one page
  * stack (first page: the splash screen) with the root layer above it, keeps the window title on
  * "app_title", and hands the platform's back action to the page stack. Its life cycle (background,
- * foreground) is `DeviceLifecycle`, which the app lock listens to.
+ * foreground) is `AppLifecycle`, which the app lock listens to.
  */
 export function LarkmoorApp({
-  lifecycle = DeviceLifecycle.get(),
+  lifecycle = AppLifecycle.get(),
   initialTranslations,
   root = splashPage(),
 }: {
-  lifecycle?: AppLifecycle;
+  lifecycle?: Lifecycle;
   /** The first page; the splash screen unless a test shows another. */
   root?: PageFactory;
   /** The catalogues of the device's language, when start-up has begun to read them already. */

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { AppNavigator } from '../library/navigation/AppNavigator';
-import type { AppLifecycle } from '../library/device/lifecycle/AppLifecycle';
+import type { Lifecycle } from '../library/device/lifecycle/Lifecycle';
 import { LockerViewModel } from '../viewmodel/LockerViewModel';
 import { PinCodeType } from '../viewmodel/PinCodeType';
 import { pinCodePage } from '../widget/screen/pincode/pinCodePage';
@@ -11,7 +11,7 @@ import { pinCodePage } from '../widget/screen/pincode/pinCodePage';
  * everything on the root layer.
  * The locker itself lives as long as the process (React may mount the root twice in development).
  */
-export function useAppLock(lifecycle: AppLifecycle): void {
+export function useAppLock(lifecycle: Lifecycle): void {
   useEffect(() => {
     const locker = LockerViewModel.getInstance();
     const stopListening = lifecycle.listen((state) => (state === 'paused' ? locker.start() : locker.stop()));

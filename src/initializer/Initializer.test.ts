@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeCrashReporter } from '../library/device/crash/FakeCrashReporter';
 import { AppCrashReporter } from '../library/device/crash/AppCrashReporter';
 import { CurrentPlatform } from '../library/device/platform/Platform';
-import { DevicePreferences } from '../library/device/preferences/DevicePreferences';
+import { AppPreferences } from '../library/device/preferences/AppPreferences';
 import { FakePreferences } from '../library/device/preferences/FakePreferences';
 import { AppWindowChannel } from '../library/device/window/AppWindowChannel';
 import { FakeWindowChannel } from '../library/device/window/FakeWindowChannel';
@@ -31,7 +31,7 @@ describe('Initializer.initialize', () => {
     log = new MemoryLogOutput();
     target = new EventTarget();
     ran = [];
-    DevicePreferences.replace(preferences);
+    AppPreferences.replace(preferences);
     AppWindowChannel.replace(channel);
     AppCrashReporter.replace(crash);
     SharedLogger.replace(new Logger(new FullLogFilter(false), new SimpleLogPrinter(), log));

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DevicePreferences } from '../library/device/preferences/DevicePreferences';
+import { AppPreferences } from '../library/device/preferences/AppPreferences';
 import { FakePreferences } from '../library/device/preferences/FakePreferences';
 import { LocalSettingsKeys } from './LocalSettingsKeys';
 import { LocalSettingTypeError } from './exception/LocalSettingTypeError';
@@ -9,7 +9,7 @@ describe('LocalSettingsRepository', () => {
   let preferences: FakePreferences;
   beforeEach(() => {
     preferences = new FakePreferences();
-    DevicePreferences.replace(preferences);
+    AppPreferences.replace(preferences);
   });
 
   it('reads every default on a fresh installation and again after the store is cleared', async () => {

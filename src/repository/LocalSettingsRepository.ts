@@ -1,4 +1,4 @@
-import { DevicePreferences } from '../library/device/preferences/DevicePreferences';
+import { AppPreferences } from '../library/device/preferences/AppPreferences';
 import type { Preferences } from '../library/device/preferences/Preferences';
 import type { LocalSettingsRepositoryContract } from './contract/LocalSettingsRepositoryContract';
 import { LocalSettingTypeError } from './exception/LocalSettingTypeError';
@@ -9,7 +9,7 @@ import { LocalSettingsKeys } from './LocalSettingsKeys';
  * their kind is kept ("true" the boolean, "\"true\"" the text). It holds nothing itself.
  */
 export class LocalSettingsRepository implements LocalSettingsRepositoryContract {
-  constructor(private readonly preferences: () => Preferences = () => DevicePreferences.get()) {}
+  constructor(private readonly preferences: () => Preferences = () => AppPreferences.get()) {}
 
   isScreenshotEnabled(): Promise<boolean> {
     const { key, defaultValue } = LocalSettingsKeys.screenshotsEnabled;

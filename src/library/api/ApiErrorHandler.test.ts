@@ -3,7 +3,7 @@ import { FakeNavigator } from '../navigation/FakeNavigator';
 import { AppNavigator } from '../navigation/AppNavigator';
 import type { PageFactory } from '../navigation/Navigator';
 import { FakeToast } from '../device/toast/FakeToast';
-import { ToastDevice } from '../device/toast/ToastDevice';
+import { AppToast } from '../device/toast/AppToast';
 import { CurrentTranslations } from '../translations/CurrentTranslations';
 import { Translations } from '../translations/Translations';
 import { GlobalErrorSink } from '../utils/GlobalErrorSink';
@@ -43,7 +43,7 @@ describe('handleError', () => {
     toast = new FakeToast();
     navigator = new FakeNavigator();
     log = captureLog();
-    ToastDevice.replace(toast);
+    AppToast.replace(toast);
     AppNavigator.replace(navigator);
     CurrentTranslations.replace(new GermanTranslations());
   });
@@ -119,7 +119,7 @@ describe('handleError', () => {
   });
 
   it('never raises, even when the toast or navigation fails', async () => {
-    ToastDevice.replace({ show: () => Promise.reject(new Error('no overlay')), prepare: () => undefined });
+    AppToast.replace({ show: () => Promise.reject(new Error('no overlay')), prepare: () => undefined });
     AppNavigator.replace(Object.assign(new FakeNavigator(), { clearAndPushNamed: () => Promise.reject(new Error('no nav')) }));
     expect(() => handleError(new ApiUnexpectedError())).not.toThrow();
     expect(() => handleError(new ApiUnauthorisedError())).not.toThrow();

@@ -1,5 +1,5 @@
 import { AppNavigator } from '../navigation/AppNavigator';
-import { ToastDevice } from '../device/toast/ToastDevice';
+import { AppToast } from '../device/toast/AppToast';
 import { Log } from '../logging/Log';
 import { t } from '../translations/t';
 import { ApiAccessBlockedError } from './ApiAccessBlockedError';
@@ -70,7 +70,7 @@ export class ApiErrorHandler {
   }
 
   #toast(message: string): void {
-    this.#settle(ToastDevice.get().show(message, 'error'));
+    this.#settle(AppToast.get().show(message, 'error'));
   }
 
   /** Error paths must never end in an unhandled rejection of their own. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakeAppInfo } from '../device/appinfo/FakeAppInfo';
-import { AppInfoDevice } from '../device/appinfo/AppInfoDevice';
+import { FakePackageInfo } from '../device/appinfo/FakePackageInfo';
+import { AppPackageInfo } from '../device/appinfo/AppPackageInfo';
 import { Environment } from './Environment';
 import { CurrentEnvironment } from './EnvironmentValues';
 
@@ -11,11 +11,11 @@ describe('Environment', () => {
   });
 
   it.each([
-    ['the version name', new FakeAppInfo('2.4.1'), '2.4.1'],
-    ['empty when the platform reports none', new FakeAppInfo(undefined), ''],
-    ['empty when the read fails', new FakeAppInfo(new Error('no plugin')), ''],
+    ['the version name', new FakePackageInfo('2.4.1'), '2.4.1'],
+    ['empty when the platform reports none', new FakePackageInfo(undefined), ''],
+    ['empty when the read fails', new FakePackageInfo(new Error('no plugin')), ''],
   ])('reads the client version in the background: %s', async (_case, info, expected) => {
-    AppInfoDevice.replace(info);
+    AppPackageInfo.replace(info);
     const reading = Environment.init();
     expect(Environment.clientVersion).toBe('');
     await reading;

@@ -1,4 +1,4 @@
-import { AppInfoDevice } from '../device/appinfo/AppInfoDevice';
+import { AppPackageInfo } from '../device/appinfo/AppPackageInfo';
 import { Log } from '../logging/Log';
 import { CurrentEnvironment } from './EnvironmentValues';
 
@@ -37,7 +37,7 @@ export class Environment {
    */
   static init(): Promise<void> {
     const values = CurrentEnvironment.get();
-    return AppInfoDevice.get()
+    return AppPackageInfo.get()
       .versionName()
       .then((version) => {
         values.clientVersion = version ?? '';

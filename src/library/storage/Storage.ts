@@ -2,7 +2,7 @@ import type { LegacyKeychain } from '../device/securestore/LegacyKeychain';
 import { AppLegacyKeychain } from '../device/securestore/AppLegacyKeychain';
 import { AppSecureStore } from '../device/securestore/AppSecureStore';
 import type { SecureStore } from '../device/securestore/SecureStore';
-import { DevicePreferences } from '../device/preferences/DevicePreferences';
+import { AppPreferences } from '../device/preferences/AppPreferences';
 import type { Preferences } from '../device/preferences/Preferences';
 import { Singleton } from '../utils/Singleton';
 import type { StorageKey } from './StorageKeys';
@@ -16,7 +16,7 @@ import type { StorageKey } from './StorageKeys';
 export class Storage {
   /** The process's instance; tests `replace` it with one over fakes. */
   static readonly shared = new Singleton<Storage>(
-    () => new Storage(AppSecureStore.get(), AppLegacyKeychain.get(), DevicePreferences.get()),
+    () => new Storage(AppSecureStore.get(), AppLegacyKeychain.get(), AppPreferences.get()),
   );
 
   static getInstance(): Storage {

@@ -2,7 +2,7 @@ import { IonModal } from '@ionic/react';
 import { useEffect, useState, type ReactElement } from 'react';
 import { Environment } from '../../library/env/Environment';
 import { AppUrlOpener } from '../../library/device/browser/AppUrlOpener';
-import { DeviceLifecycle } from '../../library/device/lifecycle/DeviceLifecycle';
+import { AppLifecycle } from '../../library/device/lifecycle/AppLifecycle';
 import { t } from '../../library/translations/t';
 import { assetUrl } from './assetUrl';
 import './termsDialog.css';
@@ -34,7 +34,7 @@ export function TermsAndConditionsDialog({ isOpen, onAccept }: TermsAndCondition
   useEffect(() => {
     if (!isOpen) return undefined;
     const onBack = (event: Event): void =>
-      (event as BackButtonEvent).detail.register(BACK_PRIORITY, () => DeviceLifecycle.get().exitApp());
+      (event as BackButtonEvent).detail.register(BACK_PRIORITY, () => AppLifecycle.get().exitApp());
     document.addEventListener('ionBackButton', onBack);
     return () => document.removeEventListener('ionBackButton', onBack);
   }, [isOpen]);

@@ -1,7 +1,7 @@
-import type { AppInfo } from './AppInfo';
+import type { PackageInfo } from './PackageInfo';
 
 /** Answers with a fixed version, or fails when given an error; counts how often it was asked. */
-export class FakeAppInfo implements AppInfo {
+export class FakePackageInfo implements PackageInfo {
   asked = 0;
 
   constructor(private readonly answer: string | undefined | Error) {}

@@ -5,6 +5,6 @@ import type { Preferences } from './Preferences';
 import { WebPreferences } from './WebPreferences';
 
 /** The app's preferences store: the native one inside the phone shell, localStorage on the web. */
-export const DevicePreferences = new Singleton<Preferences>(() =>
+export const AppPreferences = new Singleton<Preferences>(() =>
   NativeShell.get() ? new CapacitorPreferences() : new WebPreferences(),
 );

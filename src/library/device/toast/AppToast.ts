@@ -3,4 +3,4 @@ import { IonicToast } from './IonicToast';
 import type { Toast } from './Toast';
 
 /** The process's toasts; Ionic's overlay on every platform, a `FakeToast` in tests. */
-export const ToastDevice = new Singleton<Toast>(() => new IonicToast());
+export const AppToast = new Singleton<Toast>(() => new IonicToast());

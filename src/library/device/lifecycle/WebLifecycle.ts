@@ -1,7 +1,7 @@
-import type { AppLifecycle, LifecycleState } from './AppLifecycle';
+import type { Lifecycle, LifecycleState } from './Lifecycle';
 
 /** In a browser the page being hidden (another tab, the phone's app switcher) is the background. */
-export class WebAppLifecycle implements AppLifecycle {
+export class WebLifecycle implements Lifecycle {
   constructor(private readonly page: Document = document) {}
 
   listen(listener: (state: LifecycleState) => void): () => void {

@@ -1,7 +1,7 @@
 import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { CurrentPlatform } from '../platform/Platform';
-import type { AppLifecycle, LifecycleState } from './AppLifecycle';
+import type { Lifecycle, LifecycleState } from './Lifecycle';
 
 /**
  * The Capacitor App plugin's events mean different things per platform. On Android "pause" and
@@ -10,7 +10,7 @@ import type { AppLifecycle, LifecycleState } from './AppLifecycle';
  * "appStateChange" follows active/inactive, while "pause"/"resume" follow entering and leaving the
  * background.
  */
-export class CapacitorAppLifecycle implements AppLifecycle {
+export class CapacitorLifecycle implements Lifecycle {
   listen(listener: (state: LifecycleState) => void): () => void {
     const handles: Promise<PluginListenerHandle>[] =
       CurrentPlatform.get() === 'ios'

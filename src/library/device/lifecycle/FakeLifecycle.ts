@@ -1,7 +1,7 @@
-import type { AppLifecycle, LifecycleState } from './AppLifecycle';
+import type { Lifecycle, LifecycleState } from './Lifecycle';
 
 /** A life cycle that tests drive with `emit`. */
-export class FakeAppLifecycle implements AppLifecycle {
+export class FakeLifecycle implements Lifecycle {
   readonly #listeners = new Set<(state: LifecycleState) => void>();
   backButtonIntercepted = false;
   exited = false;

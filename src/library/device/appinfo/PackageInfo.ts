@@ -1,5 +1,5 @@
 /** What the platform says about the installed app. */
-export interface AppInfo {
+export interface PackageInfo {
   /** The version name (not the build number), or undefined when the platform reports none. */
   versionName(): Promise<string | undefined>;
 }
