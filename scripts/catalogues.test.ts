@@ -66,7 +66,7 @@ describe('the shipped catalogues', () => {
   it('translate the app for every locale it offers, each from its own files', async () => {
     const assets = new FakeAssetBundle();
     for (const [code, { bytes }] of compiled) assets.put(`resources/lang/${code}.mo`, bytes);
-    AppAssetBundle.replace(assets);
+    AppAssetBundle.instance.replace(assets);
     const english = compiled.get('en')?.read.get('log_out');
     const shown = new Map<string, string>();
     for (const locale of supportedLocales) {

@@ -39,7 +39,7 @@ describe('LarkmoorApp', () => {
   let lifecycle: FakeLifecycle;
   beforeEach(() => {
     lifecycle = new FakeLifecycle();
-    AppAssetBundle.replace(new FakeAssetBundle());
+    AppAssetBundle.instance.replace(new FakeAssetBundle());
   });
 
   it('shows the first page, titles the window and serves navigation asked for before it was mounted', async () => {

@@ -74,7 +74,7 @@ export function LarkmoorApp({
     const navigator = new IonNavNavigator(nav, rootLayer, routePage);
     const pending = AppNavigator.get();
     if (pending instanceof PendingNavigator) pending.attach(navigator);
-    AppNavigator.replace(navigator);
+    AppNavigator.instance.replace(navigator);
 
     // The platform's back action. While the root layer covers the app (the lock) it is refused,
     // before Ionic's overlays (priority 100) and the drawer (99) could close anything beneath.

@@ -13,7 +13,7 @@ import { pinCodePage } from '../widget/screen/pincode/pinCodePage';
  */
 export function useAppLock(lifecycle: Lifecycle): void {
   useEffect(() => {
-    const locker = LockerViewModel.getInstance();
+    const locker = LockerViewModel.get();
     const stopListening = lifecycle.listen((state) => (state === 'paused' ? locker.start() : locker.stop()));
     const locks = locker.shouldLock.listen(() => {
       void AppNavigator.get().pushOnRoot(pinCodePage(PinCodeType.enter, true));

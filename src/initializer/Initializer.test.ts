@@ -31,9 +31,9 @@ describe('Initializer.initialize', () => {
     log = new MemoryLogOutput();
     target = new EventTarget();
     ran = [];
-    AppPreferences.replace(preferences);
-    AppWindowChannel.replace(channel);
-    AppCrashReporter.replace(crash);
+    AppPreferences.instance.replace(preferences);
+    AppWindowChannel.instance.replace(channel);
+    AppCrashReporter.instance.replace(crash);
     SharedLogger.replace(new Logger(new FullLogFilter(false), new SimpleLogPrinter(), log));
   });
 

@@ -1,4 +1,4 @@
-import { NotificationMessenger } from '../library/notification/NotificationMessenger';
+import { AppNotificationMessenger } from '../library/notification/AppNotificationMessenger';
 import type { StartupStep } from './StartupStep';
 
 /**
@@ -11,5 +11,5 @@ import type { StartupStep } from './StartupStep';
  */
 export const platformServiceSteps: StartupStep[] = [
   // Makes the push hub over the platform's push service; the notifiers configure its listeners.
-  { name: 'push messaging', run: async () => void NotificationMessenger.singleton() },
+  { name: 'push messaging', run: async () => void AppNotificationMessenger.get() },
 ];

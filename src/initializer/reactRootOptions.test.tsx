@@ -17,7 +17,7 @@ describe('reactRootOptions', () => {
     ['not caught by any boundary', false],
   ])('sends a rendering error %s to the crash reporter, after the console', async (_case, withBoundary) => {
     const crash = new FakeCrashReporter();
-    AppCrashReporter.replace(crash);
+    AppCrashReporter.instance.replace(crash);
     const order: string[] = [];
     vi.spyOn(console, 'error').mockImplementation(() => void order.push('console'));
     const recordError = crash.recordError.bind(crash);

@@ -9,7 +9,7 @@ describe('LocalSettingsRepository', () => {
   let preferences: FakePreferences;
   beforeEach(() => {
     preferences = new FakePreferences();
-    AppPreferences.replace(preferences);
+    AppPreferences.instance.replace(preferences);
   });
 
   it('reads every default on a fresh installation and again after the store is cleared', async () => {

@@ -16,10 +16,11 @@ const HOUR_MS = 3_600_000;
  * the time away is unknown and the lock errs on the safe side and counts it as a full hour.
  */
 export class LockerViewModel {
-  static readonly shared = new Singleton<LockerViewModel>(() => new LockerViewModel());
+  /** The app's one lock; tests swap it with `LockerViewModel.instance.replace(locker)`. */
+  static readonly instance = new Singleton<LockerViewModel>(() => new LockerViewModel());
 
-  static getInstance(): LockerViewModel {
-    return LockerViewModel.shared.get();
+  static get(): LockerViewModel {
+    return LockerViewModel.instance.get();
   }
 
   readonly #owned = new Subscription();

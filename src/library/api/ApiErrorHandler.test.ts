@@ -43,8 +43,8 @@ describe('handleError', () => {
     toast = new FakeToast();
     navigator = new FakeNavigator();
     log = captureLog();
-    AppToast.replace(toast);
-    AppNavigator.replace(navigator);
+    AppToast.instance.replace(toast);
+    AppNavigator.instance.replace(navigator);
     CurrentTranslations.replace(new GermanTranslations());
   });
 
@@ -119,8 +119,8 @@ describe('handleError', () => {
   });
 
   it('never raises, even when the toast or navigation fails', async () => {
-    AppToast.replace({ show: () => Promise.reject(new Error('no overlay')), prepare: () => undefined });
-    AppNavigator.replace(Object.assign(new FakeNavigator(), { clearAndPushNamed: () => Promise.reject(new Error('no nav')) }));
+    AppToast.instance.replace({ show: () => Promise.reject(new Error('no overlay')), prepare: () => undefined });
+    AppNavigator.instance.replace(Object.assign(new FakeNavigator(), { clearAndPushNamed: () => Promise.reject(new Error('no nav')) }));
     expect(() => handleError(new ApiUnexpectedError())).not.toThrow();
     expect(() => handleError(new ApiUnauthorisedError())).not.toThrow();
     await new Promise((resolve) => setTimeout(resolve, 0));

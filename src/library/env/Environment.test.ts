@@ -15,7 +15,7 @@ describe('Environment', () => {
     ['empty when the platform reports none', new FakePackageInfo(undefined), ''],
     ['empty when the read fails', new FakePackageInfo(new Error('no plugin')), ''],
   ])('reads the client version in the background: %s', async (_case, info, expected) => {
-    AppPackageInfo.replace(info);
+    AppPackageInfo.instance.replace(info);
     const reading = Environment.init();
     expect(Environment.clientVersion).toBe('');
     await reading;

@@ -7,4 +7,13 @@ import { PendingNavigator } from './PendingNavigator';
  * IonNav as soon as that is mounted; until then calls wait for it (see `PendingNavigator`), so code
  * that navigates during start-up is never lost. Tests replace it with a `FakeNavigator`.
  */
-export const AppNavigator = new Singleton<Navigator>(() => new PendingNavigator());
+export class AppNavigator {
+  private constructor() {}
+
+  /** Tests swap it with `AppNavigator.instance.replace(fake)`. */
+  static readonly instance = new Singleton<Navigator>(() => new PendingNavigator());
+
+  static get(): Navigator {
+    return AppNavigator.instance.get();
+  }
+}

@@ -12,7 +12,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('ActionNotifier', () => {
   function setUp() {
     const crashes = new FakeCrashReporter();
-    AppCrashReporter.replace(crashes);
+    AppCrashReporter.instance.replace(crashes);
     const messenger = new FakeNotificationMessenger();
     const notifier = new ActionNotifier(messenger);
     onTestFinished(() => notifier.dispose());

@@ -13,7 +13,7 @@ describe('BookingNotifier', () => {
   function setUp(platform: PlatformName = 'android') {
     CurrentPlatform.replace(platform);
     const crashes = new FakeCrashReporter();
-    AppCrashReporter.replace(crashes);
+    AppCrashReporter.instance.replace(crashes);
     const messenger = new FakeNotificationMessenger();
     const notifier = new BookingNotifier(messenger);
     onTestFinished(() => notifier.dispose());

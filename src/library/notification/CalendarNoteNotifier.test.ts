@@ -10,7 +10,7 @@ describe('CalendarNoteNotifier', () => {
 
   function setUp() {
     const crashes = new FakeCrashReporter();
-    AppCrashReporter.replace(crashes);
+    AppCrashReporter.instance.replace(crashes);
     const messenger = new FakeNotificationMessenger();
     const notifier = new CalendarNoteNotifier(messenger);
     onTestFinished(() => notifier.dispose());

@@ -9,7 +9,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('ClientNotifier', () => {
   function setUp() {
     const crashes = new FakeCrashReporter();
-    AppCrashReporter.replace(crashes);
+    AppCrashReporter.instance.replace(crashes);
     const messenger = new FakeNotificationMessenger();
     const notifier = new ClientNotifier(messenger);
     onTestFinished(() => notifier.dispose());

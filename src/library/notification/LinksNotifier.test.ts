@@ -68,7 +68,7 @@ describe('LinksNotifier', () => {
 
   it('reports a failing link stream', async () => {
     const crashes = new FakeCrashReporter();
-    AppCrashReporter.replace(crashes);
+    AppCrashReporter.instance.replace(crashes);
     const { notifier, deepLinks } = setUp(new FakeDeepLinks());
     await notifier.configure();
     deepLinks.fail(new Error('plugin gone'));

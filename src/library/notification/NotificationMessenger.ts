@@ -1,9 +1,7 @@
 import { Subject, type Observable } from 'rxjs';
-import { AppPushService } from '../device/push/AppPushService';
 import type { PushService } from '../device/push/PushService';
 import { Log } from '../logging/Log';
 import { isJsonObject } from '../utils/Json';
-import { Singleton } from '../utils/Singleton';
 import type { NotificationMessengerContract } from './NotificationMessengerContract';
 import type { PushPayload } from './PushPayload';
 
@@ -14,15 +12,6 @@ import type { PushPayload } from './PushPayload';
  * at the most severe level and swallowed.
  */
 export class NotificationMessenger implements NotificationMessengerContract {
-  /** The process's hub; tests `replace` it or build one over a fake push service. */
-  static readonly instance = new Singleton<NotificationMessengerContract>(
-    () => new NotificationMessenger(AppPushService.get()),
-  );
-
-  static singleton(): NotificationMessengerContract {
-    return NotificationMessenger.instance.get();
-  }
-
   readonly #messages = new Subject<PushPayload>();
   readonly #clicks = new Subject<PushPayload>();
   readonly messages: Observable<PushPayload> = this.#messages.asObservable();

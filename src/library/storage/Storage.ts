@@ -14,13 +14,13 @@ import type { StorageKey } from './StorageKeys';
  * stores reach the caller unchanged; there are no defaults at this level.
  */
 export class Storage {
-  /** The process's instance; tests `replace` it with one over fakes. */
-  static readonly shared = new Singleton<Storage>(
+  /** The process's instance; tests swap it with `Storage.instance.replace(storage over fakes)`. */
+  static readonly instance = new Singleton<Storage>(
     () => new Storage(AppSecureStore.get(), AppLegacyKeychain.get(), AppPreferences.get()),
   );
 
-  static getInstance(): Storage {
-    return Storage.shared.get();
+  static get(): Storage {
+    return Storage.instance.get();
   }
 
   constructor(

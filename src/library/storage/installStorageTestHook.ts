@@ -16,6 +16,6 @@ declare global {
  * The entry imports this behind a build-mode check, so a production bundle does not contain it.
  */
 export function installStorageTestHook(): void {
-  window.__larkmoorStorage = Storage.getInstance();
+  window.__larkmoorStorage = Storage.get();
   window.__larkmoorOpenWebSecureStore = (databaseName) => new WebSecureStore(databaseName);
 }

@@ -70,7 +70,7 @@ describe('Translations', () => {
       .put('resources/lang/zh.mo', mo({ Save: '保存', Cancel: '取消' }))
       .put('resources/lang/zh_tw.mo', mo({ Save: '儲存' }))
       .put('resources/lang/zh_cn.mo', mo({}));
-    AppAssetBundle.replace(assets);
+    AppAssetBundle.instance.replace(assets);
   });
   afterEach(() => vi.restoreAllMocks());
 

@@ -1,5 +1,5 @@
 import type { ApiClient } from '../../library/api/ApiClient';
-import { NotificationMessenger } from '../../library/notification/NotificationMessenger';
+import { AppNotificationMessenger } from '../../library/notification/AppNotificationMessenger';
 import { Storage } from '../../library/storage/Storage';
 import { AsyncLock } from '../../library/utils/AsyncLock';
 import type { TokenStorageRepositoryContract } from '../contract/TokenStorageRepositoryContract';
@@ -16,7 +16,7 @@ export class TokenStorageFactory {
    * configuration.
    */
   static create(client: ApiClient): TokenStorageRepositoryContract {
-    return new TokenStorageRepository(client, NotificationMessenger.singleton(), Storage.getInstance(), new AsyncLock(), () =>
+    return new TokenStorageRepository(client, AppNotificationMessenger.get(), Storage.get(), new AsyncLock(), () =>
       CompanyScope.forget(),
     );
   }

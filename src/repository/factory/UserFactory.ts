@@ -8,16 +8,16 @@ import { UserRepository } from '../UserRepository';
 export class UserFactory {
   private constructor() {}
 
-  static readonly shared = new Singleton<UserRepositoryContract>(
-    () => new UserRepository(ApiClientFactory.getCompany(), Storage.getInstance()),
+  static readonly instance = new Singleton<UserRepositoryContract>(
+    () => new UserRepository(ApiClientFactory.getCompany(), Storage.get()),
   );
 
   static get(): UserRepositoryContract {
-    return UserFactory.shared.get();
+    return UserFactory.instance.get();
   }
 
   /** A repository with an empty cache of its own, for the settings, password and scanner view models. */
   static create(): UserRepositoryContract {
-    return new UserRepository(ApiClientFactory.getCompany(), Storage.getInstance());
+    return new UserRepository(ApiClientFactory.getCompany(), Storage.get());
   }
 }

@@ -2,7 +2,7 @@ import { ApiClientFactory } from '../../repository/factory/ApiClientFactory';
 import { AppClipboard } from '../../library/device/clipboard/AppClipboard';
 import { CurrentPlatform } from '../../library/device/platform/Platform';
 import { AppSmsCodeRetriever } from '../../library/device/smscode/AppSmsCodeRetriever';
-import { NotificationMessenger } from '../../library/notification/NotificationMessenger';
+import { AppNotificationMessenger } from '../../library/notification/AppNotificationMessenger';
 import { EnvironmentInitServiceFactory } from '../../repository/factory/EnvironmentInitServiceFactory';
 import { TokenStorageFactory } from '../../repository/factory/TokenStorageFactory';
 import { UserFactory } from '../../repository/factory/UserFactory';
@@ -13,7 +13,7 @@ export class LoginViewModelFactory {
 
   /** Signs in over the plain client on the default server: there is no session to send yet. */
   static get(): LoginViewModel {
-    const messenger = NotificationMessenger.singleton();
+    const messenger = AppNotificationMessenger.get();
     return new LoginViewModel({
       session: TokenStorageFactory.create(ApiClientFactory.get()),
       users: UserFactory.get(),

@@ -1,6 +1,6 @@
 import { ApiClientFactory } from '../../repository/factory/ApiClientFactory';
 import { WindowManager } from '../../library/device/window/WindowManager';
-import { NotificationMessenger } from '../../library/notification/NotificationMessenger';
+import { AppNotificationMessenger } from '../../library/notification/AppNotificationMessenger';
 import { TokenStorageFactory } from '../../repository/factory/TokenStorageFactory';
 import { UserFactory } from '../../repository/factory/UserFactory';
 import { LockerViewModel } from '../LockerViewModel';
@@ -16,11 +16,11 @@ export class PinCodeViewModelFactory {
    * session's headers (and renews an expired token first).
    */
   static get(type: PinCodeType = PinCodeType.create): PinCodeViewModel {
-    const messenger = NotificationMessenger.singleton();
+    const messenger = AppNotificationMessenger.get();
     const session = TokenStorageFactory.create(ApiClientFactory.getCompany());
     return new PinCodeViewModel(
       {
-        locker: LockerViewModel.getInstance(),
+        locker: LockerViewModel.get(),
         localAuth: LocalAuthViewModelFactory.get(),
         users: UserFactory.get(),
         session,

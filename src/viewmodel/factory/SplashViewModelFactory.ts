@@ -1,5 +1,5 @@
 import { ApiClientFactory } from '../../repository/factory/ApiClientFactory';
-import { NotificationMessenger } from '../../library/notification/NotificationMessenger';
+import { AppNotificationMessenger } from '../../library/notification/AppNotificationMessenger';
 import { Storage } from '../../library/storage/Storage';
 import { EnvironmentInitServiceFactory } from '../../repository/factory/EnvironmentInitServiceFactory';
 import { TokenStorageFactory } from '../../repository/factory/TokenStorageFactory';
@@ -14,8 +14,8 @@ export class SplashViewModelFactory {
    * and with a lock of its own, not serialised with the company clients' renewals.
    */
   static get(): SplashViewModel {
-    const messenger = NotificationMessenger.singleton();
-    const storage = Storage.getInstance();
+    const messenger = AppNotificationMessenger.get();
+    const storage = Storage.get();
     const session = TokenStorageFactory.create(ApiClientFactory.get());
     return new SplashViewModel({
       session,

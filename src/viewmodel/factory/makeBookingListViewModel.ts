@@ -1,6 +1,6 @@
 import { ApiClientFactory } from '../../repository/factory/ApiClientFactory';
 import { BookingNotifier } from '../../library/notification/BookingNotifier';
-import { NotificationMessenger } from '../../library/notification/NotificationMessenger';
+import { AppNotificationMessenger } from '../../library/notification/AppNotificationMessenger';
 import { BookingChanges } from '../../repository/BookingChanges';
 import { BookingRepository } from '../../repository/BookingRepository';
 import type { BookingListViewModelDependencies } from '../base/BookingListViewModelDependencies';
@@ -14,5 +14,5 @@ type BookingListConstructor<V> = new (deps: BookingListViewModelDependencies) =>
 export function makeBookingListViewModel<V>(ViewModel: BookingListConstructor<V>): V {
   const changes = BookingChanges.get();
   const repository = new BookingRepository(ApiClientFactory.getCompany(), changes);
-  return new ViewModel({ repository, notifier: new BookingNotifier(NotificationMessenger.singleton()), changes: changes.changes });
+  return new ViewModel({ repository, notifier: new BookingNotifier(AppNotificationMessenger.get()), changes: changes.changes });
 }

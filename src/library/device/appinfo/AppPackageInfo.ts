@@ -5,4 +5,13 @@ import { CapacitorPackageInfo } from './CapacitorPackageInfo';
 import { WebPackageInfo } from './WebPackageInfo';
 
 /** The process's app information source: the installed package in the phone shell, the build on the web. */
-export const AppPackageInfo = new Singleton<PackageInfo>(() => (NativeShell.get() ? new CapacitorPackageInfo() : new WebPackageInfo()));
+export class AppPackageInfo {
+  private constructor() {}
+
+  /** Tests swap it with `AppPackageInfo.instance.replace(fake)`. */
+  static readonly instance = new Singleton<PackageInfo>(() => (NativeShell.get() ? new CapacitorPackageInfo() : new WebPackageInfo()));
+
+  static get(): PackageInfo {
+    return AppPackageInfo.instance.get();
+  }
+}

@@ -3,4 +3,13 @@ import type { AssetBundle } from './AssetBundle';
 import { FetchAssetBundle } from './FetchAssetBundle';
 
 /** The app's asset bundle; tests replace it with a `FakeAssetBundle`. */
-export const AppAssetBundle = new Singleton<AssetBundle>(() => new FetchAssetBundle());
+export class AppAssetBundle {
+  private constructor() {}
+
+  /** Tests swap it with `AppAssetBundle.instance.replace(fake)`. */
+  static readonly instance = new Singleton<AssetBundle>(() => new FetchAssetBundle());
+
+  static get(): AssetBundle {
+    return AppAssetBundle.instance.get();
+  }
+}

@@ -5,6 +5,14 @@ import { CapacitorBiometricAuth } from './CapacitorBiometricAuth';
 import { WebBiometricAuth } from './WebBiometricAuth';
 
 /** The process's biometric check: the native plugin inside the phone shell, none on the web. */
-export const AppBiometricAuth = new Singleton<BiometricAuth>(() =>
-  NativeShell.get() ? new CapacitorBiometricAuth() : new WebBiometricAuth(),
-);
+export class AppBiometricAuth {
+  private constructor() {}
+
+  /** Tests swap it with `AppBiometricAuth.instance.replace(fake)`. */
+  static readonly instance = new Singleton<BiometricAuth>(() =>
+  NativeShell.get() ? new CapacitorBiometricAuth() : new WebBiometricAuth(),);
+
+  static get(): BiometricAuth {
+    return AppBiometricAuth.instance.get();
+  }
+}

@@ -5,6 +5,14 @@ import type { UrlOpener } from './UrlOpener';
 import { WebUrlOpener } from './WebUrlOpener';
 
 /** The process's URL opener: the system browser view inside the phone shell, a new tab on the web. */
-export const AppUrlOpener = new Singleton<UrlOpener>(() =>
-  NativeShell.get() ? new CapacitorUrlOpener() : new WebUrlOpener(),
-);
+export class AppUrlOpener {
+  private constructor() {}
+
+  /** Tests swap it with `AppUrlOpener.instance.replace(fake)`. */
+  static readonly instance = new Singleton<UrlOpener>(() =>
+  NativeShell.get() ? new CapacitorUrlOpener() : new WebUrlOpener(),);
+
+  static get(): UrlOpener {
+    return AppUrlOpener.instance.get();
+  }
+}

@@ -6,7 +6,7 @@ import { WebFilePicker } from './WebFilePicker';
 
 /** Opens the picker and answers it as the user would: with a file, or by cancelling. */
 async function pickWith(mediaOnly: boolean, user: (input: HTMLInputElement) => void) {
-  AppFilePicker.replace(new WebFilePicker(document));
+  AppFilePicker.instance.replace(new WebFilePicker(document));
   const click = vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => undefined);
   onTestFinished(() => click.mockRestore());
   const picked = FileHelper.pickDocument(mediaOnly);

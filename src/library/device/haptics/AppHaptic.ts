@@ -2,4 +2,13 @@ import { Singleton } from '../../utils/Singleton';
 import { CapacitorHaptic } from './CapacitorHaptic';
 import type { Haptic } from './Haptic';
 
-export const AppHaptic = new Singleton<Haptic>(() => new CapacitorHaptic());
+export class AppHaptic {
+  private constructor() {}
+
+  /** Tests swap it with `AppHaptic.instance.replace(fake)`. */
+  static readonly instance = new Singleton<Haptic>(() => new CapacitorHaptic());
+
+  static get(): Haptic {
+    return AppHaptic.instance.get();
+  }
+}

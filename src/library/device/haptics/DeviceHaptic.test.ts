@@ -11,7 +11,7 @@ describe('DeviceHaptic.vibrate', () => {
     ['web', []],
   ])('on %s asks for %j', async (platform, expected) => {
     const haptic = new FakeHaptic();
-    AppHaptic.replace(haptic);
+    AppHaptic.instance.replace(haptic);
     CurrentPlatform.replace(platform);
     await DeviceHaptic.vibrate();
     expect(haptic.calls).toEqual(expected);

@@ -5,4 +5,13 @@ import type { DeepLinks } from './DeepLinks';
 import { WebDeepLinks } from './WebDeepLinks';
 
 /** The process's link source: the shell's app links on a phone, the page address in a browser. */
-export const AppDeepLinks = new Singleton<DeepLinks>(() => (NativeShell.get() ? new CapacitorDeepLinks() : new WebDeepLinks()));
+export class AppDeepLinks {
+  private constructor() {}
+
+  /** Tests swap it with `AppDeepLinks.instance.replace(fake)`. */
+  static readonly instance = new Singleton<DeepLinks>(() => (NativeShell.get() ? new CapacitorDeepLinks() : new WebDeepLinks()));
+
+  static get(): DeepLinks {
+    return AppDeepLinks.instance.get();
+  }
+}

@@ -5,6 +5,14 @@ import type { Preferences } from './Preferences';
 import { WebPreferences } from './WebPreferences';
 
 /** The app's preferences store: the native one inside the phone shell, localStorage on the web. */
-export const AppPreferences = new Singleton<Preferences>(() =>
-  NativeShell.get() ? new CapacitorPreferences() : new WebPreferences(),
-);
+export class AppPreferences {
+  private constructor() {}
+
+  /** Tests swap it with `AppPreferences.instance.replace(fake)`. */
+  static readonly instance = new Singleton<Preferences>(() =>
+  NativeShell.get() ? new CapacitorPreferences() : new WebPreferences(),);
+
+  static get(): Preferences {
+    return AppPreferences.instance.get();
+  }
+}

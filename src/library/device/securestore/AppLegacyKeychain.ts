@@ -7,4 +7,13 @@ import type { LegacyKeychain } from './LegacyKeychain';
  * empty everywhere; the read fallback and the wipe stay in place for a store that tests (or a later
  * migration) put here.
  */
-export const AppLegacyKeychain = new Singleton<LegacyKeychain>(() => new EmptyLegacyKeychain());
+export class AppLegacyKeychain {
+  private constructor() {}
+
+  /** Tests swap it with `AppLegacyKeychain.instance.replace(fake)`. */
+  static readonly instance = new Singleton<LegacyKeychain>(() => new EmptyLegacyKeychain());
+
+  static get(): LegacyKeychain {
+    return AppLegacyKeychain.instance.get();
+  }
+}

@@ -8,7 +8,7 @@ describe('WindowManager.secure', () => {
   let channel: FakeWindowChannel;
   beforeEach(() => {
     channel = new FakeWindowChannel();
-    AppWindowChannel.replace(channel);
+    AppWindowChannel.instance.replace(channel);
   });
 
   it('adds and clears the flag 8192 on Android with the same argument', async () => {

@@ -24,11 +24,11 @@ let users: FakeUserRepository;
 
 beforeEach(() => {
   navigator = new FakeNavigator();
-  AppNavigator.replace(navigator);
+  AppNavigator.instance.replace(navigator);
   users = new FakeUserRepository();
   users.pinCode = '1234';
-  UserFactory.shared.replace(users);
-  AppBiometricAuth.replace(new FakeBiometricAuth());
+  UserFactory.instance.replace(users);
+  AppBiometricAuth.instance.replace(new FakeBiometricAuth());
 });
 afterEach(cleanup);
 

@@ -15,7 +15,7 @@ const LOGO = 'resources/assets/animation/logo.gif';
 
 describe('LogoAssetImage never leaves the splash waiting', () => {
   it('a missing logo calls back at once', async () => {
-    AppAssetBundle.replace(new FakeAssetBundle());
+    AppAssetBundle.instance.replace(new FakeAssetBundle());
     const onFinished = vi.fn();
     render(<LogoAssetImage asset={LOGO} skipFrames={0} onFinished={onFinished} />);
     await vi.waitFor(() => expect(onFinished).toHaveBeenCalledTimes(1));
@@ -24,7 +24,7 @@ describe('LogoAssetImage never leaves the splash waiting', () => {
   it('a logo that never arrives calls back after the timeout, once', async () => {
     vi.useFakeTimers();
     const stalled: AssetBundle = { load: () => new Promise<Uint8Array>(() => undefined) };
-    AppAssetBundle.replace(stalled);
+    AppAssetBundle.instance.replace(stalled);
     const onFinished = vi.fn();
     render(<LogoAssetImage asset={LOGO} skipFrames={0} onFinished={onFinished} timeoutMs={4000} />);
     await vi.advanceTimersByTimeAsync(3999);
