@@ -11,7 +11,7 @@ import { ApiUnexpectedError } from '../library/api/ApiUnexpectedError';
 import { ApiErrorHandler } from '../library/api/ApiErrorHandler';
 import { FakePreferences } from '../library/device/preferences/FakePreferences';
 import { FakeToast } from '../library/device/toast/FakeToast';
-import { ToastDevice } from '../library/device/toast/ToastDevice';
+import { AppToast } from '../library/device/toast/AppToast';
 import { FakePushService } from '../library/device/push/FakePushService';
 import { FakeSecureStore } from '../library/device/securestore/FakeSecureStore';
 import { captureLog } from '../library/logging/captureLog';
@@ -287,7 +287,7 @@ describe('renewal', () => {
     const { repository, requests } = await expiredSession();
     demo.state.faults.push({ pathPrefix: '/admin/auth/refresh-token', status: 400, raw: '{"message":"Refresh refused"}', contentType: 'application/json', delayMs: 100 });
     const toast = new FakeToast();
-    ToastDevice.replace(toast);
+    AppToast.instance.replace(toast);
     const handler = new ApiErrorHandler();
     // A burst that waits on one (slow) renewal shares its one failure: one toast for the burst.
     const burst = await Promise.all([1, 2, 3].map(() => failure(new ApiClientCompany(repository).get('/admin/user/current'))));

@@ -1,6 +1,6 @@
 import { ApiClientFactory } from '../../repository/factory/ApiClientFactory';
 import { ClientNotifier } from '../../library/notification/ClientNotifier';
-import { NotificationMessenger } from '../../library/notification/NotificationMessenger';
+import { AppNotificationMessenger } from '../../library/notification/AppNotificationMessenger';
 import { ClientRepository } from '../../repository/ClientRepository';
 import { ClientListViewModel } from '../client/ClientListViewModel';
 
@@ -11,7 +11,7 @@ export class ClientListViewModelFactory {
   static get(): ClientListViewModel {
     return new ClientListViewModel({
       clients: new ClientRepository(ApiClientFactory.getCompany()),
-      notifier: new ClientNotifier(NotificationMessenger.singleton()),
+      notifier: new ClientNotifier(AppNotificationMessenger.get()),
     });
   }
 }

@@ -3,6 +3,7 @@ import { startDemoServer, type RunningDemoServer } from '../../../demo-server/te
 import { FakePreferences } from '../../library/device/preferences/FakePreferences';
 import { FakePushService } from '../../library/device/push/FakePushService';
 import { FakeSecureStore } from '../../library/device/securestore/FakeSecureStore';
+import { AppNotificationMessenger } from '../../library/notification/AppNotificationMessenger';
 import { NotificationMessenger } from '../../library/notification/NotificationMessenger';
 import { Storage } from '../../library/storage/Storage';
 import { LoginModel } from '../../model/session/LoginModel';
@@ -22,11 +23,11 @@ describe('the splash over the demo service', () => {
     const company = 'demo-splash-no-push';
     const push = new FakePushService();
     push.token = null;
-    NotificationMessenger.instance.replace(new NotificationMessenger(push));
-    Storage.shared.replace(new Storage(new FakeSecureStore(), new FakeSecureStore(), new FakePreferences()));
+    AppNotificationMessenger.instance.replace(new NotificationMessenger(push));
+    Storage.instance.replace(new Storage(new FakeSecureStore(), new FakeSecureStore(), new FakePreferences()));
     const signIn = TokenStorageFactory.create(ApiClientFactory.get());
     await signIn.saveAuthenticationToken(await signIn.authenticate(new LoginModel(company, 'admin', 'demo', null)));
-    expect(await Storage.getInstance().read('device.key')).toBe('');
+    expect(await Storage.get().read('device.key')).toBe('');
 
     const splash = SplashViewModelFactory.get();
     const redirects: SplashRedirect[] = [];
