@@ -10,7 +10,8 @@ export class AppBiometricAuth {
 
   /** Tests swap it with `AppBiometricAuth.instance.replace(fake)`. */
   static readonly instance = new Singleton<BiometricAuth>(() =>
-  NativeShell.get() ? new CapacitorBiometricAuth() : new WebBiometricAuth(),);
+    NativeShell.get() ? new CapacitorBiometricAuth() : new WebBiometricAuth(),
+  );
 
   static get(): BiometricAuth {
     return AppBiometricAuth.instance.get();

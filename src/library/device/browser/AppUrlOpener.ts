@@ -10,7 +10,8 @@ export class AppUrlOpener {
 
   /** Tests swap it with `AppUrlOpener.instance.replace(fake)`. */
   static readonly instance = new Singleton<UrlOpener>(() =>
-  NativeShell.get() ? new CapacitorUrlOpener() : new WebUrlOpener(),);
+    NativeShell.get() ? new CapacitorUrlOpener() : new WebUrlOpener(),
+  );
 
   static get(): UrlOpener {
     return AppUrlOpener.instance.get();

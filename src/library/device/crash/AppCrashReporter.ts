@@ -10,7 +10,8 @@ export class AppCrashReporter {
 
   /** Tests swap it with `AppCrashReporter.instance.replace(fake)`. */
   static readonly instance = new Singleton<CrashReporter>(() =>
-  NativeShell.get() ? new CapacitorCrashReporter() : new LogCrashReporter(),);
+    NativeShell.get() ? new CapacitorCrashReporter() : new LogCrashReporter(),
+  );
 
   static get(): CrashReporter {
     return AppCrashReporter.instance.get();

@@ -13,7 +13,8 @@ export class AppLifecycle {
 
   /** Tests swap it with `AppLifecycle.instance.replace(fake)`. */
   static readonly instance = new Singleton<Lifecycle>(() =>
-  NativeShell.get() ? new CapacitorLifecycle() : new WebLifecycle(),);
+    NativeShell.get() ? new CapacitorLifecycle() : new WebLifecycle(),
+  );
 
   static get(): Lifecycle {
     return AppLifecycle.instance.get();

@@ -10,7 +10,8 @@ export class AppPreferences {
 
   /** Tests swap it with `AppPreferences.instance.replace(fake)`. */
   static readonly instance = new Singleton<Preferences>(() =>
-  NativeShell.get() ? new CapacitorPreferences() : new WebPreferences(),);
+    NativeShell.get() ? new CapacitorPreferences() : new WebPreferences(),
+  );
 
   static get(): Preferences {
     return AppPreferences.instance.get();

@@ -10,7 +10,8 @@ export class AppPushService {
 
   /** Tests swap it with `AppPushService.instance.replace(fake)`. */
   static readonly instance = new Singleton<PushService>(() =>
-  NativeShell.get() ? new CapacitorPushService() : new WebPushService(),);
+    NativeShell.get() ? new CapacitorPushService() : new WebPushService(),
+  );
 
   static get(): PushService {
     return AppPushService.instance.get();

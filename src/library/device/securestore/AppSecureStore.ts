@@ -10,7 +10,8 @@ export class AppSecureStore {
 
   /** Tests swap it with `AppSecureStore.instance.replace(fake)`. */
   static readonly instance = new Singleton<SecureStore>(() =>
-  NativeShell.get() ? new CapacitorSecureStore() : new WebSecureStore(),);
+    NativeShell.get() ? new CapacitorSecureStore() : new WebSecureStore(),
+  );
 
   static get(): SecureStore {
     return AppSecureStore.instance.get();

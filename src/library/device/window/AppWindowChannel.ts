@@ -10,7 +10,8 @@ export class AppWindowChannel {
 
   /** Tests swap it with `AppWindowChannel.instance.replace(fake)`. */
   static readonly instance = new Singleton<WindowChannel>(() =>
-  NativeShell.get() ? new CapacitorWindowChannel() : new WebWindowChannel(),);
+    NativeShell.get() ? new CapacitorWindowChannel() : new WebWindowChannel(),
+  );
 
   static get(): WindowChannel {
     return AppWindowChannel.instance.get();
