@@ -139,7 +139,7 @@ const STATUS_GROUPS: Record<string, readonly DemoBookingStatus[] | undefined> = 
   all: undefined,
 };
 
-function filterBookings(company: DemoCompany, query: QueryTree): DemoBooking[] {
+export function filterBookings(company: DemoCompany, query: QueryTree): DemoBooking[] {
   const filter = queryTree(query, 'filter');
   const catalogue = catalogueOf(company);
   const clients = clientsOf(company);

@@ -1,6 +1,7 @@
 import type { DemoRouter } from '../DemoRouter';
 import { authRoutes } from './auth';
 import { bookingRoutes } from './booking';
+import { calendarRoutes } from './calendar';
 import { catalogueRoutes } from './catalogue';
 import { clientsRoutes } from './clients';
 import { cloudRoutes } from './cloud';
@@ -20,6 +21,7 @@ export function registerRoutes(router: DemoRouter): void {
   catalogueRoutes(router);
   clientsRoutes(router);
   bookingRoutes(router);
+  calendarRoutes(router);
   dashboardRoutes(router);
   probeRoutes(router);
 }
