@@ -2,6 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { CompanyConfigModel } from '../../model/environment/CompanyConfigModel';
 import { FakeEnvironmentSettingsRepository } from '../../repository/contract/FakeEnvironmentSettingsRepository';
 import { EnvironmentFactory } from '../../repository/factory/EnvironmentFactory';
+import { GalleryScanner } from './GalleryScanner';
 import { GalleryCalendar, GalleryDateDialog, GalleryDateTimeDialog, GalleryWeekDays } from './GalleryPickers';
 import './gallery.css';
 
@@ -13,7 +14,7 @@ function parseStart(text: string | null): Date | undefined {
 }
 
 /**
- * The gallery's pickers, one at a time, chosen by the page's query (`gallery.html?view=calendar`):
+ * The gallery's pickers and the code scanner, one at a time, chosen by the page's query (`gallery.html?view=calendar`):
  * `monday=1` starts the company's weeks on Monday, `step` is its time step, `start`
  * ("2026-06-10" or "2026-06-10T09:30") the date to start from.
  */
@@ -29,6 +30,7 @@ export function PickerGallery({ search }: { search: string }): ReactElement {
   let body: ReactElement;
   if (view === 'calendar') body = <GalleryCalendar start={start} />;
   else if (view === 'date') body = <GalleryDateDialog start={start} />;
+  else if (view === 'scanner') body = <GalleryScanner compact={query.get('compact') === '1'} />;
   else if (view === 'datetime') body = <GalleryDateTimeDialog start={start} checkbox={query.get('checkbox') !== '0'} />;
   else body = <GalleryWeekDays mask={Number(query.get('mask') ?? 0)} />;
   return (
