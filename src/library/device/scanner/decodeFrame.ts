@@ -1,11 +1,13 @@
 import {
+  AztecCodeReader,
   BinaryBitmap,
+  DataMatrixReader,
   HybridBinarizer,
-  MultiFormatReader,
-  NotFoundException,
-  ChecksumException,
-  FormatException,
+  MultiFormatOneDReader,
+  PDF417Reader,
+  QRCodeReader,
   RGBLuminanceSource,
+  type Reader,
 } from '@zxing/library';
 
 /** A frame as the canvas gives it: RGBA bytes, row by row. */
@@ -15,7 +17,17 @@ export interface Frame {
   readonly rgba: Uint8ClampedArray;
 }
 
-let reader: MultiFormatReader | undefined;
+let readers: Reader[] | undefined;
+
+/**
+ * QR codes first (tickets and sign-in codes), then the barcodes of products and fields. The
+ * library's own all-format reader is not used: it cannot tell its "nothing found" apart from other
+ * failures and writes a console warning with a stack for each format on every empty frame.
+ */
+function allReaders(): Reader[] {
+  readers ??= [new QRCodeReader(), new MultiFormatOneDReader(new Map()), new DataMatrixReader(), new AztecCodeReader(), new PDF417Reader()];
+  return readers;
+}
 
 /** Grey values of the frame, weighted as the eye sees brightness. */
 function luminances(frame: Frame): Uint8ClampedArray {
@@ -28,20 +40,19 @@ function luminances(frame: Frame): Uint8ClampedArray {
 }
 
 /**
- * The text of the QR code or barcode in the frame (every format the decoder knows), or undefined
- * when it holds none it can read.
+ * The text of the QR code or barcode in the frame, or undefined when it holds none that a reader
+ * can read. A reader that fails for any reason is taken as having found nothing.
  */
 export function decodeFrame(frame: Frame): string | undefined {
-  // Without hints the reader tries every format it knows; a hard search per frame would cost
-  // more than the next frame, which comes a moment later.
-  reader ??= new MultiFormatReader();
-  try {
-    const source = new RGBLuminanceSource(luminances(frame), frame.width, frame.height);
-    return reader.decodeWithState(new BinaryBitmap(new HybridBinarizer(source))).getText();
-  } catch (error) {
-    if (error instanceof NotFoundException || error instanceof ChecksumException || error instanceof FormatException) return undefined;
-    throw error;
-  } finally {
-    reader.reset();
+  const image = new BinaryBitmap(new HybridBinarizer(new RGBLuminanceSource(luminances(frame), frame.width, frame.height)));
+  for (const reader of allReaders()) {
+    try {
+      return reader.decode(image).getText();
+    } catch {
+      // Not this format, or not readable in this frame: the next reader, then the next frame.
+    } finally {
+      reader.reset();
+    }
   }
+  return undefined;
 }
