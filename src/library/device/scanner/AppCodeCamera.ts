@@ -1,8 +1,14 @@
-import { NativeShell } from '../platform/Platform';
+import { CurrentPlatform, NativeShell } from '../platform/Platform';
 import { Singleton } from '../../utils/Singleton';
 import { CapacitorCodeCamera } from './CapacitorCodeCamera';
 import type { CodeCamera } from './CodeCamera';
 import { WebCodeCamera } from './WebCodeCamera';
 
-/** The process's code camera: the phone's scanner plugin in the shell, getUserMedia on the web. */
-export const AppCodeCamera = new Singleton<CodeCamera>(() => (NativeShell.get() ? new CapacitorCodeCamera() : new WebCodeCamera()));
+/**
+ * The process's code camera: ML Kit's scanner in the Android shell; getUserMedia with the app's own
+ * decoder on the web and in the iOS shell, whose web view has the camera and whose Swift package
+ * build cannot take the ML Kit plugin (it ships for CocoaPods only).
+ */
+export const AppCodeCamera = new Singleton<CodeCamera>(() =>
+  NativeShell.get() && CurrentPlatform.get() === 'android' ? new CapacitorCodeCamera() : new WebCodeCamera(),
+);
