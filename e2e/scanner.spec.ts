@@ -1,5 +1,5 @@
 import { resolve } from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/findChromium';
 import { writeQrVideo } from './qrVideo';
 

@@ -9,6 +9,15 @@ import { WebCodeCamera } from './WebCodeCamera';
  * decoder on the web and in the iOS shell, whose web view has the camera and whose Swift package
  * build cannot take the ML Kit plugin (it ships for CocoaPods only).
  */
-export const AppCodeCamera = new Singleton<CodeCamera>(() =>
-  NativeShell.get() && CurrentPlatform.get() === 'android' ? new CapacitorCodeCamera() : new WebCodeCamera(),
-);
+export class AppCodeCamera {
+  private constructor() {}
+
+  /** Tests swap it with `AppCodeCamera.instance.replace(fake)`. */
+  static readonly instance = new Singleton<CodeCamera>(() =>
+    NativeShell.get() && CurrentPlatform.get() === 'android' ? new CapacitorCodeCamera() : new WebCodeCamera(),
+  );
+
+  static get(): CodeCamera {
+    return AppCodeCamera.instance.get();
+  }
+}

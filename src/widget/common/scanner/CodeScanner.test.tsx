@@ -12,8 +12,8 @@ import { CodeScanner } from './CodeScanner';
 function setUp(props: { loading?: boolean } = {}) {
   const camera = new FakeCodeCamera();
   const haptic = new FakeHaptic();
-  AppCodeCamera.replace(camera);
-  AppHaptic.replace(haptic);
+  AppCodeCamera.instance.replace(camera);
+  AppHaptic.instance.replace(haptic);
   CurrentPlatform.replace('android');
   const heard: string[] = [];
   const view = render(<CodeScanner onDetect={(text) => heard.push(text)} lockDuration={1000} loading={props.loading} />);

@@ -2,7 +2,7 @@ import { IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import type { Observable } from 'rxjs';
 import { DeviceHaptic } from '../../../library/device/haptics/DeviceHaptic';
-import { DeviceLifecycle } from '../../../library/device/lifecycle/DeviceLifecycle';
+import { AppLifecycle } from '../../../library/device/lifecycle/AppLifecycle';
 import { CurrentPlatform } from '../../../library/device/platform/Platform';
 import { AppCodeCamera } from '../../../library/device/scanner/AppCodeCamera';
 import type { CodeCameraView } from '../../../library/device/scanner/CodeCamera';
@@ -104,7 +104,7 @@ export function CodeScanner({ onDetect, loading = false, lockDuration = 1000, co
     return () => observer.disconnect();
   }, [pauses]);
 
-  useEffect(() => DeviceLifecycle.get().listen((state) => pauses.set('background', state === 'paused')), [pauses]);
+  useEffect(() => AppLifecycle.get().listen((state) => pauses.set('background', state === 'paused')), [pauses]);
 
   useEffect(() => {
     const platform = CurrentPlatform.get();
