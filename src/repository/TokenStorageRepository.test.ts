@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cloudFilesOf } from '../../demo-server/data/environment';
 import { startDemoServer, type RunningDemoServer } from '../../demo-server/testing/startDemoServer';
 import { ApiClient } from '../library/api/ApiClient';
@@ -335,6 +335,45 @@ describe('log-out', () => {
     await repository.logout(new LogoutModel(token.token, null));
     expect([store.values.size, preferences.values.size, await repository.hasAuthenticatedUser()]).toEqual([0, 0, false]);
     expect(acl.hasAccess('calendar', 9)).toBe(false);
+  });
+
+  /** A repository that logs out over a company client, as the PIN screen's and the drawer's do. */
+  function companySetUp() {
+    const context = setUp();
+    const out = new TokenStorageRepository(new ApiClientCompany(context.repository), context.messenger, context.storage, new AsyncLock(), () => CompanyScope.forget());
+    return { ...context, out };
+  }
+
+  it('wipes the device at once, then tells the server with the session taken before the wipe', async () => {
+    const { company, out, signIn, store, requests } = companySetUp();
+    const token = await signIn();
+    store.values.set('pinCode.key', '1234');
+    store.values.set('incorrectPinCodeCounter.key', '3');
+    demo.state.faults.push({ company, pathPrefix: '/admin/auth/logout', hang: true, remaining: 1 });
+    await out.logout(new LogoutModel(token.token, 'push-1'));
+    // The server has not answered (it never will), and nothing is left on the device.
+    expect(store.values.size).toBe(0);
+    await vi.waitFor(() => expect(requests('/admin/auth/logout')).toHaveLength(1));
+    const sent = requests('/admin/auth/logout')[0]!;
+    expect([sent.method, sent.token, sent.headers['x-company-login'], sent.body]).toEqual([
+      'POST',
+      token.token,
+      company,
+      { auth_token: token.token, device_token: 'push-1' },
+    ]);
+  });
+
+  it('renews an expired token for the log-out in memory only, so nothing is stored again', async () => {
+    const { company, out, signIn, store, requests } = companySetUp();
+    const token = await signIn();
+    demo.state.faults.push({ company, pathPrefix: '/admin/auth/logout', status: 401, raw: '{"code":419,"message":"Token expired"}', contentType: 'application/json', remaining: 1 });
+    await out.logout(new LogoutModel(token.token, null));
+    await vi.waitFor(() => expect(requests('/admin/auth/logout')).toHaveLength(2));
+    const [first, second] = requests('/admin/auth/logout');
+    expect(requests('/admin/auth/refresh-token')).toHaveLength(1);
+    expect(first?.token).toBe(token.token);
+    expect(second?.token).not.toBe(token.token);
+    expect(store.values.size).toBe(0);
   });
 
   it.each([

@@ -16,10 +16,11 @@ import { CompanyDomainModel } from '../model/session/CompanyDomainModel';
 import type { Login2FaModel } from '../model/session/Login2FaModel';
 import type { LoginModel } from '../model/session/LoginModel';
 import type { LogoutModel } from '../model/session/LogoutModel';
-import { RefreshTokenModel } from '../model/session/RefreshTokenModel';
 import { TokenModel } from '../model/session/TokenModel';
 import type { TokenStorageRepositoryContract } from './contract/TokenStorageRepositoryContract';
 import { LoginError } from './exception/LoginError';
+import { HeldSession } from './HeldSession';
+import { requestRenewal } from './requestRenewal';
 
 /** A company text's labels that only mark the secure front end, not part of the server's domain. */
 const SECURE_LABEL = 'secure';
@@ -168,23 +169,7 @@ export class TokenStorageRepository implements TokenStorageRepositoryContract {
         // request was refused with, even when this caller read that renewal's new refresh token.
         if (this.#lastSuccess > seen || stored.refreshToken !== before) return stored;
         if (StringUtils.isEmpty(stored.refreshToken)) return null;
-        const device = await this.messenger.getToken();
-        const request = new RefreshTokenModel(
-          stored.refreshToken,
-          StringUtils.extractCompanyLogin(stored.company ?? ''),
-          device,
-        );
-        if (!StringUtils.isHostName(stored.domain)) throw new ApiUnexpectedError('No server stored for the session');
-        this.client.setServer(stored.domain);
-        const renewed = TokenModel.fromJSON(await this.client.post('/admin/auth/refresh-token/', request.toJson()));
-        // A renewal that cannot be used must not overwrite a session that may still be renewed.
-        if (
-          StringUtils.isEmpty(renewed.token) ||
-          StringUtils.isEmpty(renewed.company) ||
-          !StringUtils.isHostName(renewed.domain)
-        ) {
-          throw new ApiUnexpectedError();
-        }
+        const renewed = await requestRenewal(this.client, stored, await this.messenger.getToken());
         await this.saveAuthenticationToken(renewed);
         this.#renewals += 1;
         this.#lastSuccess = this.#renewals;
@@ -198,21 +183,36 @@ export class TokenStorageRepository implements TokenStorageRepositoryContract {
     });
   }
 
+  async forgetSession(): Promise<void> {
+    for (const key of [StorageKeys.token, StorageKeys.refreshToken, StorageKeys.device]) await this.storage.write(key, null);
+  }
+
   /**
-   * Tells the server first, while the session headers can still be sent, then wipes the device
-   * whatever the server said: a user who logs out must never stay signed in because the network
-   * was down. The company's access rules and plugins go with the session, so the next user never
-   * sees menus by the last one's rights. Only a failure of the wipe itself reaches the caller.
+   * Ends the session. The device is wiped first (the session, the PIN and its wrong-entry count,
+   * the preferences, the company's data): an app stopped before the server answers must keep
+   * nothing that the next start could neither use nor leave. Then the server is told, with the
+   * session's values taken before the wipe, as best effort and without waiting: its failure is only
+   * logged. Resolves once the device is wiped; only a failure of the wipe reaches the caller.
    */
   async logout(model: LogoutModel): Promise<void> {
+    const session = await this.getAuthenticatedUserToken().catch((error: unknown) => {
+      Log.w('Logout session read error', error);
+      return undefined;
+    });
+    this.forgetCompany();
+    await this.storage.deleteAll();
+    if (session !== undefined) void this.#tellServerOfLogout(model, session);
+  }
+
+  /** The log-out request, through this repository's client over the session taken before the wipe. */
+  async #tellServerOfLogout(model: LogoutModel, session: TokenModel): Promise<void> {
     try {
-      await this.client.post('/admin/auth/logout/', model.toJson());
+      await this.client.withSession(new HeldSession(session, this.messenger)).post('/admin/auth/logout/', model.toJson());
     } catch (error) {
       Log.w('Logout request error', error);
     }
-    this.forgetCompany();
-    await this.storage.deleteAll();
   }
+
 
   async #signIn(company: string, path: string, body: Record<string, unknown>): Promise<TokenModel> {
     return signInStep(async () => {

@@ -1,5 +1,7 @@
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { ApiAccessDeniedError } from '../library/api/ApiAccessDeniedError';
+import { ApiPaymentRequiredError } from '../library/api/ApiPaymentRequiredError';
+import { ApiUnauthorisedError } from '../library/api/ApiUnauthorisedError';
 import { FakeClipboard } from '../library/device/clipboard/FakeClipboard';
 import { FakeSmsCodeRetriever } from '../library/device/smscode/FakeSmsCodeRetriever';
 import { FakeNotificationMessenger } from '../library/notification/FakeNotificationMessenger';
@@ -65,11 +67,18 @@ function setUp() {
   const sms = new GatedSms();
   const clipboard = new FakeClipboard();
   let environmentLoads = 0;
+  const environment = {
+    failure: undefined as unknown,
+    init: async () => {
+      environmentLoads += 1;
+      if (environment.failure !== undefined) throw environment.failure;
+    },
+  };
   const viewModel = new LoginViewModel({
     session,
     users,
     messenger: new FakeNotificationMessenger(),
-    environment: { init: async () => void (environmentLoads += 1) },
+    environment,
     smsRetriever: sms,
     clipboard,
     registrationOffered: true,
@@ -97,7 +106,7 @@ function setUp() {
     await viewModel.doLogin();
     await settle();
   };
-  return { session, users, sms, clipboard, viewModel, heard, signIn, environmentLoads: () => environmentLoads };
+  return { session, users, sms, clipboard, environment, viewModel, heard, signIn, environmentLoads: () => environmentLoads };
 }
 
 describe('LoginViewModel, sign-in', () => {
@@ -132,6 +141,29 @@ describe('LoginViewModel, sign-in', () => {
     expect(heard.errors).toEqual([expect.objectContaining({ password: 'Wrong password' })]);
     expect(heard.errors[0]).toBeInstanceOf(LoginError);
     expect([users.pinCode, heard.loading]).toEqual(['1111', [true, false]]);
+  });
+
+  it.each([
+    ['a refused sign-in without a text', new ApiUnauthorisedError(), 'sign_in_refused'],
+    ['a refused sign-in with the server\'s text', new ApiUnauthorisedError('Account locked'), 'Account locked'],
+    ['a company that must pay', new ApiPaymentRequiredError('', 'https://pay.example/1'), 'sign_in_payment_required'],
+  ])('shows %s in the form instead of leaving the login screen', async (_case, failure, message) => {
+    const { session, heard, signIn } = setUp();
+    session.failNextWith(failure);
+    await signIn('acme', 'admin', 'secret');
+    expect(heard.errors).toHaveLength(1);
+    expect([heard.errors[0]?.constructor, (heard.errors[0] as LoginError).message]).toEqual([LoginError, message]);
+  });
+
+  it('keeps a new session only once a request with it has passed', async () => {
+    const { session, environment, heard, signIn } = setUp();
+    environment.failure = new ApiUnauthorisedError();
+    await signIn('acme', 'admin', 'secret');
+    expect([session.stored?.token, session.stored?.company, session.stored?.login]).toEqual([null, 'acme', 'admin']);
+    expect((heard.errors[0] as LoginError).message).toBe('sign_in_refused');
+    environment.failure = undefined;
+    await signIn('acme', 'admin', 'secret');
+    expect([session.stored?.token, heard.results]).toEqual(['token-admin', [LoginRedirect.pinCode]]);
   });
 
   it('fills the form from the stored session at start', async () => {

@@ -5,6 +5,8 @@ import { Log } from '../library/logging/Log';
 import type { NotificationMessengerContract } from '../library/notification/NotificationMessengerContract';
 import { Broadcast } from '../library/utils/Broadcast';
 import { ApiAccessDeniedError } from '../library/api/ApiAccessDeniedError';
+import { ApiPaymentRequiredError } from '../library/api/ApiPaymentRequiredError';
+import { ApiUnauthorisedError } from '../library/api/ApiUnauthorisedError';
 import { Login2FaModel } from '../model/session/Login2FaModel';
 import { LoginModel } from '../model/session/LoginModel';
 import type { TokenModel } from '../model/session/TokenModel';
@@ -203,7 +205,7 @@ export class LoginViewModel {
       if (await this.deps.users.accept()) this.loginResult.add(LoginRedirect.pinCode);
     } catch (error) {
       Log.e('Accept terms and conditions error', error);
-      this.loginResult.addError(error);
+      this.loginResult.addError(formError(error));
     }
   }
 
@@ -230,7 +232,7 @@ export class LoginViewModel {
       await step();
     } catch (error) {
       Log.e(failureLog, error);
-      this.loginResult.addError(error);
+      this.loginResult.addError(formError(error));
     } finally {
       this.#signingIn = false;
       this.loading.add(false);
@@ -288,7 +290,14 @@ export class LoginViewModel {
     await this.deps.users.storePinCode(null);
     await this.deps.users.storeIncorrectPinCodeCounter(0);
     await this.deps.session.saveAuthenticationToken(token);
-    await this.deps.environment.init();
+    try {
+      await this.deps.environment.init();
+    } catch (error) {
+      // The first requests with the new session failed: it is kept only once one has passed, so
+      // that a session the server refuses at once never greets the next start.
+      await this.deps.session.forgetSession().catch((failure: unknown) => Log.e('Forget session error', failure));
+      throw error;
+    }
     const accepted = await this.deps.users.termsAccepted();
     this.loginResult.add(accepted ? LoginRedirect.pinCode : LoginRedirect.termsAndConditions);
     await this.deps.users.resetCache();
@@ -312,4 +321,15 @@ export class LoginViewModel {
     subscription.unsubscribe();
     this.#codeSubscription = undefined;
   }
+}
+
+/**
+ * The form shows what went wrong with the sign-in itself. A refusal of the session (401) or a
+ * company that must pay (402) would otherwise go to the global handler, which answers them with a
+ * new, empty login screen in place of this one, and no word of why.
+ */
+function formError(error: unknown): unknown {
+  if (error instanceof ApiUnauthorisedError) return new LoginError(error.message === '' ? 'sign_in_refused' : error.message);
+  if (error instanceof ApiPaymentRequiredError) return new LoginError(error.message === '' ? 'sign_in_payment_required' : error.message);
+  return error;
 }

@@ -13,6 +13,7 @@ import { ApiTokenExpiredError } from './ApiTokenExpiredError';
 import { ApiUnauthorisedError } from './ApiUnauthorisedError';
 import { ApiUnexpectedError } from './ApiUnexpectedError';
 import { buildQuery } from './buildQuery';
+import type { CompanySession } from './CompanySession';
 import { convertParams } from './convertParams';
 import { sendRequest, type SentAnswer } from './sendRequest';
 import type { FilePart } from './FilePart';
@@ -103,6 +104,14 @@ export class ApiClient {
   protected async _buildBaseRequest(request: ApiRequest): Promise<ApiRequest> {
     request.setHeader('User-Agent', `Lk-Admin-App (${Environment.clientVersion}, ${CurrentPlatform.get()})`);
     return request;
+  }
+
+  /**
+   * This client for the requests of a session that is no longer stored (the log-out's, sent after
+   * the wipe). A plain client carries no session: it is itself.
+   */
+  withSession(_session: CompanySession): ApiClient {
+    return this;
   }
 
   /** Sends a built request and maps its answer. */

@@ -44,6 +44,11 @@ export class ApiClientCompany extends ApiClient {
     return super.upload(part);
   }
 
+  /** A company client over `session` instead of the stored one. */
+  override withSession(session: CompanySession): ApiClientCompany {
+    return new ApiClientCompany(session);
+  }
+
   /** Points the client at the stored session's server; fails before sending when none is stored. */
   async updateServer(): Promise<void> {
     const session = await this.tokenStorage.getAuthenticatedUserToken();

@@ -112,6 +112,13 @@ export class FakeTokenStorageRepository implements TokenStorageRepositoryContrac
     return renewed;
   }
 
+  async forgetSession(): Promise<void> {
+    this.#enter('forgetSession');
+    const stored = this.stored;
+    this.stored = stored && new TokenModel(stored.company, stored.domain, stored.login, null, null);
+    this.storedDeviceToken = null;
+  }
+
   async logout(model: LogoutModel): Promise<void> {
     this.#enter('logout');
     this.logouts.push(model);

@@ -27,8 +27,14 @@ export interface TokenStorageRepositoryContract extends CompanySession {
   isDeviceTokenValid(): Promise<boolean>;
   getTokenByRefreshToken(): Promise<TokenModel | null>;
   /**
-   * Ends the session: tells the server (best effort) and always wipes the local session, the PIN
-   * and the preferences, even when the server cannot be reached.
+   * Forgets the stored session's tokens and push token on this device only; the company, login and
+   * domain stay, so that the login form comes up filled. The server is not told.
+   */
+  forgetSession(): Promise<void>;
+  /**
+   * Ends the session: wipes the local session, the PIN and the preferences first, then tells the
+   * server with the session taken before the wipe, as best effort and without waiting for it.
+   * Resolves once the device is wiped.
    */
   logout(model: LogoutModel): Promise<void>;
 }
