@@ -1,4 +1,5 @@
 import { describe, expect, it, onTestFinished } from 'vitest';
+import { ApiUnauthorisedError } from '../library/api/ApiUnauthorisedError';
 import { FakePreferences } from '../library/device/preferences/FakePreferences';
 import { FakeSecureStore } from '../library/device/securestore/FakeSecureStore';
 import { FakeNotificationMessenger } from '../library/notification/FakeNotificationMessenger';
@@ -14,14 +15,14 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 interface Phone {
   session: FakeTokenStorageRepository;
   users: FakeUserRepository;
-  environment: { loads: number; renewalsSeen: number[]; fail: boolean };
+  environment: { loads: number; renewalsSeen: number[]; fail: boolean; failure?: unknown };
 }
 
 function setUp(configure: (phone: Phone) => void = () => undefined) {
   const session = new FakeTokenStorageRepository();
   const users = new FakeUserRepository();
   const messenger = new FakeNotificationMessenger();
-  const environment = { loads: 0, renewalsSeen: [] as number[], fail: false };
+  const environment: Phone['environment'] = { loads: 0, renewalsSeen: [], fail: false };
   const secure = new FakeSecureStore();
   configure({ session, users, environment });
   const viewModel = new SplashViewModel({
@@ -32,7 +33,7 @@ function setUp(configure: (phone: Phone) => void = () => undefined) {
       init: async () => {
         environment.loads += 1;
         environment.renewalsSeen.push(session.renewals);
-        if (environment.fail) throw new Error('environment failed');
+        if (environment.fail) throw environment.failure ?? new Error('environment failed');
       },
     },
     storage: new Storage(secure, new FakeSecureStore(), new FakePreferences()),
@@ -66,6 +67,22 @@ describe('SplashViewModel start-up', () => {
     await settle();
     expect(heard).toEqual(expected);
     expect(messenger.permissionRequests).toBe(1);
+  });
+
+  it.each([
+    ['a renewal the server refused', (p: Phone) => p.session.failNextWith(new ApiUnauthorisedError(), 'getTokenByRefreshToken')],
+    ['a session the server has ended', (p: Phone) => Object.assign(p.environment, { fail: true, failure: new ApiUnauthorisedError('Session ended') })],
+  ])('after %s forgets the session and opens the login form, with no error page', async (_name, refuse) => {
+    const { secure, viewModel, heard } = setUp((p) => {
+      signedIn(p);
+      p.session.deviceToken = 'push-2';
+      refuse(p);
+    });
+    for (const [key, value] of Object.entries({ 'token.key': 't', 'pinCode.key': '1234', 'company.key': 'demo', 'login.key': 'admin' })) secure.values.set(key, value);
+    await viewModel.start();
+    await settle();
+    expect(heard).toEqual(['loggedIn:true', 'loading:true', 'redirect:login', 'loading:false']);
+    expect(Object.fromEntries(secure.values)).toEqual({ 'company.key': 'demo', 'login.key': 'admin' });
   });
 
   it('renews the session before loading the environment when the push token changed', async () => {

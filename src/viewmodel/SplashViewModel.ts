@@ -1,4 +1,5 @@
 import { Subscription } from 'rxjs';
+import { ApiUnauthorisedError } from '../library/api/ApiUnauthorisedError';
 import { Log } from '../library/logging/Log';
 import type { NotificationMessengerContract } from '../library/notification/NotificationMessengerContract';
 import type { Storage } from '../library/storage/Storage';
@@ -75,7 +76,10 @@ export class SplashViewModel {
       else this.redirect.add(SplashRedirect.termsAndConditions);
     } catch (error) {
       Log.e('Splash init error', error);
-      this.hasError.add(true);
+      // The server has ended the session or refused to renew it: no retry can pass, so the
+      // session is forgotten here and the login form opens, filled with the company and login.
+      if (error instanceof ApiUnauthorisedError) await this.logOut();
+      else this.hasError.add(true);
     } finally {
       this.#checking = false;
       this.loading.add(false);
