@@ -45,7 +45,10 @@ export function SplashScreen(): ReactElement {
   useListen(viewModel.loggedIn, (value) => {
     setLoggedIn(value);
     // Fetch the next screen's code while the logo plays, so that it is ready when the logo ends.
-    (value ? pinCodePage : loginPage).preload();
+    // After a PIN screen comes the login screen when it logs out (three wrong PINs count offline
+    // too), and then its code can no longer be fetched: it comes along.
+    if (value) pinCodePage.preload();
+    loginPage.preload();
   });
 
   // Navigation waits for whichever comes last: the decision or the end of the logo. The error
