@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { setPageVisibility } from './pageVisibility';
 import { DEMO } from './demoOrigin';
 
 const visiblePage = '.ion-page:not(.ion-page-hidden)';
@@ -173,11 +174,7 @@ test('the app hidden for more than an hour and shown again is covered by the PIN
   await page.reload();
   await typePin(page, '1234'); // a correct PIN arms the lock
   await expect(page.locator(visiblePage).getByTestId('pin-screen')).toHaveCount(0);
-  const setVisibility = (state: 'hidden' | 'visible') =>
-    page.evaluate((value) => {
-      Object.defineProperty(document, 'visibilityState', { value, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
+  const setVisibility = (state: 'hidden' | 'visible') => setPageVisibility(page, state);
   await setVisibility('hidden');
   await page.clock.fastForward('59:00');
   await setVisibility('visible');

@@ -61,6 +61,8 @@ export function AppDialog({
 }: AppDialogProps): ReactElement {
   const [open, setOpen] = useState(true);
   const [presented, setPresented] = useState(false);
+  /** A dialog dismissed by the app (the lock, a change of page) goes at once, without its animation. */
+  const [instant, setInstant] = useState(false);
   const continuation = useRef<(() => void) | undefined>(undefined);
   const closing = useRef(false);
   const dismissableNow = useRef(dismissable);
@@ -77,7 +79,10 @@ export function AppDialog({
 
   // On the stack from the first frame until it has gone (or its page was taken away under it).
   const [entry] = useState<OpenDialog>(() => ({
-    dismiss: () => close(undefined),
+    dismiss: () => {
+      setInstant(true);
+      close(undefined);
+    },
     get dismissable() {
       return dismissableNow.current;
     },
@@ -112,6 +117,7 @@ export function AppDialog({
   return (
     <IonModal
       isOpen={open}
+      animated={!instant}
       className={`lk-app-dialog ${isSheet ? 'lk-app-sheet' : 'lk-app-alert'}${className ? ` ${className}` : ''}`}
       backdropDismiss={dismissable}
       enterAnimation={isSheet ? sheetEnterAnimation : undefined}
