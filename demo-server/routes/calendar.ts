@@ -6,7 +6,9 @@ import { fail, ok } from '../DemoTypes';
 import { bookingEnd, type DemoBooking } from '../data/bookings';
 import { catalogueOf, mysqlDate, mysqlDateTime, statusJson, type DemoProvider } from '../data/catalogue';
 import { clientsOf } from '../data/clients';
+import { noteEventJson, type DemoNote } from '../data/notes';
 import { filterBookings } from './booking';
+import { notesOnDay } from './notes';
 
 const DAY_FROM = '08:00';
 const DAY_TO = '19:00';
@@ -28,19 +30,22 @@ export function calendarRoutes(router: DemoRouter): void {
     const { date: _date, ...rest } = filter;
     const bookings = filterBookings(company, { ...query, filter: rest } as QueryTree);
     const catalogue = catalogueOf(company);
-    const onDay = (date: Date) => bookings.filter((b) => mysqlDate(b.start) === mysqlDate(date));
+    const notesShown = queryText(filter, 'booking_notes_filter') !== 'bookings';
+    const bookingsShown = queryText(filter, 'booking_notes_filter') !== 'notes';
+    const onDay = (date: Date) => (bookingsShown ? bookings.filter((b) => mysqlDate(b.start) === mysqlDate(date)) : []);
+    const notesFor = (date: Date, applies: (note: DemoNote) => boolean) => (notesShown ? notesOnDay(company, date).filter(applies) : []);
     let columns: unknown[];
     if (mode === 'provider') {
       const chosen = new Set(bookings.map((b) => b.provider_id));
       const providers = catalogue.providers.filter((p) => p.is_active && (filter.providers === undefined || chosen.has(p.id)));
-      columns = providers.map((p) => column(company, from, 'provider', p.id, p.name, hoursOf(p), onDay(from).filter((b) => b.provider_id === p.id)));
+      columns = providers.map((p) => column(company, from, 'provider', p.id, p.name, hoursOf(p), onDay(from).filter((b) => b.provider_id === p.id), notesFor(from, (n) => n.provider_id === null || n.provider_id === p.id)));
     } else if (mode === 'service') {
       const services = catalogue.services.filter((s) => s.is_active && (filter.services === undefined || bookings.some((b) => b.service_id === s.id)));
-      columns = services.map((s) => column(company, from, 'service', s.id, s.name, { from: DAY_FROM, to: DAY_TO, breaks: [] }, onDay(from).filter((b) => b.service_id === s.id)));
+      columns = services.map((s) => column(company, from, 'service', s.id, s.name, { from: DAY_FROM, to: DAY_TO, breaks: [] }, onDay(from).filter((b) => b.service_id === s.id), notesFor(from, (n) => n.service_id === null || n.service_id === s.id)));
     } else if (mode === 'day' || mode === 'week') {
       columns = [];
       for (let date = from; date.getTime() < Math.max(to.getTime(), from.getTime() + 1); date = nextDay(date)) {
-        columns.push(column(company, date, 'day', null, date.toLocaleDateString('en-GB', { weekday: 'short', day: 'numeric', month: 'short' }), { from: DAY_FROM, to: DAY_TO, breaks: [] }, onDay(date)));
+        columns.push(column(company, date, 'day', null, date.toLocaleDateString('en-GB', { weekday: 'short', day: 'numeric', month: 'short' }), { from: DAY_FROM, to: DAY_TO, breaks: [] }, onDay(date), notesFor(date, () => true)));
         if (mode === 'day') break;
       }
     } else {
@@ -60,7 +65,7 @@ function hoursOf(provider: DemoProvider): Hours {
   return provider.id % 2 === 1 ? { from: '09:00', to: '18:00', breaks: [{ from: '13:00', to: '14:00' }] } : { from: DAY_FROM, to: DAY_TO, breaks: [] };
 }
 
-function column(company: DemoCompany, date: Date, type: string, id: number | null, name: string, hours: Hours, bookings: DemoBooking[]) {
+function column(company: DemoCompany, date: Date, type: string, id: number | null, name: string, hours: Hours, bookings: DemoBooking[], notes: DemoNote[]) {
   return {
     id,
     name,
@@ -71,9 +76,9 @@ function column(company: DemoCompany, date: Date, type: string, id: number | nul
     to: hours.to,
     is_day_off: date.getDay() === 0 && bookings.length === 0,
     breaktimes: hours.breaks,
-    blocked: [],
+    blocked: notes.filter((note) => note.time_blocked).map((note) => ({ from: clock(note.start), to: clock(note.end) })),
     bookings: bookings.map((booking) => event(company, booking)),
-    notes: [],
+    notes: notes.map((note) => noteEventJson(company, note)),
   };
 }
 
@@ -103,6 +108,10 @@ function event(company: DemoCompany, booking: DemoBooking) {
     user_status: userStatus ? statusJson(userStatus) : null,
     duration: booking.duration,
   };
+}
+
+function clock(date: Date): string {
+  return `${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`;
 }
 
 function day(text: string | undefined): Date {

@@ -8,6 +8,7 @@ import { cloudRoutes } from './cloud';
 import { consentRoutes } from './consent';
 import { dashboardRoutes } from './dashboard';
 import { environmentRoutes } from './environment';
+import { noteRoutes } from './notes';
 import { probeRoutes } from './probe';
 import { userRoutes } from './user';
 
@@ -22,6 +23,7 @@ export function registerRoutes(router: DemoRouter): void {
   clientsRoutes(router);
   bookingRoutes(router);
   calendarRoutes(router);
+  noteRoutes(router);
   dashboardRoutes(router);
   probeRoutes(router);
 }
