@@ -24,3 +24,13 @@ describe('DocumentAsset', () => {
     expect(new TextDecoder().decode(await notes?.data())).toBe('hello');
   });
 });
+
+describe('DocumentAsset bytes from a loader', () => {
+  it('loads a phone-picked document only when its data is asked for', async () => {
+    let loads = 0;
+    const [asset] = DocumentAsset.fromFiles([{ name: 'scan.pdf', size: 3, bytes: async () => (loads++, new Blob(['pdf'])) }]);
+    const before = loads;
+    const text = new TextDecoder().decode(await asset?.data());
+    expect([before, text, loads]).toEqual([0, 'pdf', 1]);
+  });
+});

@@ -1,4 +1,4 @@
-import type { DeviceImageFile } from './DeviceImageFile';
+import type { DeviceImageFile } from '../../library/device/imagepicker/DeviceImageFile';
 import { DocumentUnreadableError } from './DocumentUnreadableError';
 import type { PickedDocument } from '../../library/device/filepicker/PickedDocument';
 
@@ -34,7 +34,8 @@ export class DocumentAsset {
   async data(): Promise<Uint8Array<ArrayBuffer>> {
     try {
       if (this.image !== undefined) return await this.image.readBytes();
-      const bytes = this.document?.bytes;
+      const given = this.document?.bytes;
+      const bytes = typeof given === 'function' ? await given() : given;
       if (bytes instanceof Blob) return new Uint8Array(await bytes.arrayBuffer());
       if (bytes !== undefined) return bytes;
     } catch (error) {

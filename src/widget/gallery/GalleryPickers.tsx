@@ -79,7 +79,7 @@ export function GalleryCalendar({ start }: { start?: Date }): ReactElement {
 }
 
 /** An "open" button, what was heard, and the dialog `dialog` makes, shown while open. */
-function DialogGallery({
+export function DialogGallery({
   dialog,
 }: {
   dialog: (onDismissed: () => void, hear: (line: string) => void) => ReactElement;

@@ -24,6 +24,7 @@ import {
   cloudOutline,
   createOutline,
   cubeOutline,
+  documentOutline,
   documentTextOutline,
   ellipsisVertical,
   eyeOffOutline,
@@ -34,6 +35,7 @@ import {
   giftOutline,
   gridOutline,
   happyOutline,
+  imagesOutline,
   helpCircleOutline,
   hourglassOutline,
   idCardOutline,
@@ -123,7 +125,9 @@ const TABLE: Record<IconFont, Record<number, string>> = {
   PickerAppFont: {
     59408: cloudDownloadOutline,
     59409: cloudOutline,
+    59410: documentOutline,
     59411: camera,
+    59412: imagesOutline,
   },
   InvoiceAppFont: {
     59392: receiptOutline,
