@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './scripts/findChromium';
-import { APP, APP_PORT, DEMO, DEMO_PORT } from './e2e/demoOrigin';
+import { APP, APP_PORT, DEMO, DEMO_PORT, REUSE_SERVERS } from './e2e/demoOrigin';
 
 process.env.TZ ??= 'Europe/Berlin';
 
@@ -30,13 +30,15 @@ export default defineConfig({
     {
       command: `npx tsx demo-server/main.ts ${DEMO_PORT}`,
       url: `${DEMO}/__demo/requests`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: REUSE_SERVERS,
       timeout: 30_000,
     },
     {
       command: `npx vite preview --outDir dist-demo --port ${APP_PORT} --strictPort`,
       url: APP,
-      reuseExistingServer: !process.env.CI,
+      // The page learns from its server where this run's demo service is.
+      env: { DEMO_SERVICE_ORIGIN: DEMO },
+      reuseExistingServer: REUSE_SERVERS,
       timeout: 30_000,
     },
   ],

@@ -22,11 +22,27 @@ export interface EnvironmentValues {
 export const CurrentEnvironment = new Singleton<EnvironmentValues>(() => ({
   defaultServer: buildSetting(import.meta.env.VITE_DEFAULT_SERVER) ?? 'larkmoor.com',
   clientVersion: '',
-  // A production build must never be redirectable, whatever its environment file says.
-  apiOrigin: import.meta.env.MODE === 'production' ? undefined : buildSetting(import.meta.env.VITE_API_ORIGIN),
+  // A production build must never be redirectable, whatever its environment file or page says.
+  apiOrigin: import.meta.env.MODE === 'production' ? undefined : (servedDemoOrigin() ?? buildSetting(import.meta.env.VITE_API_ORIGIN)),
   // Uploads carry a whole document over a phone's uplink, which is often far slower than its downlink.
   timeLimits: { requestMs: 30_000, uploadMs: 120_000 },
 }));
+
+/**
+ * The demo service that the server of a development or demo build names in the page (it knows the
+ * port at run time; the build setting is the port at build time). Only an http(s) origin counts.
+ */
+function servedDemoOrigin(): string | undefined {
+  if (typeof document === 'undefined') return undefined;
+  const named = document.querySelector<HTMLMetaElement>('meta[name="larkmoor-demo-origin"]')?.content;
+  if (!named) return undefined;
+  try {
+    const url = new URL(named);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.origin === named ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 function buildSetting(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;

@@ -1,0 +1,61 @@
+import { readFile } from 'node:fs/promises';
+import { extname, join, resolve } from 'node:path';
+import type { Plugin } from 'vite';
+
+/** The meta element through which a served development or demo build learns its demo service. */
+export const DEMO_ORIGIN_META = 'larkmoor-demo-origin';
+
+/** The demo service's origin named by DEMO_SERVICE_ORIGIN, when it is a plain http(s) origin. */
+export function demoServiceOrigin(value = process.env.DEMO_SERVICE_ORIGIN): string | undefined {
+  if (!value) return undefined;
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`DEMO_SERVICE_ORIGIN is not an address: ${value}`);
+  }
+  if ((url.protocol !== 'http:' && url.protocol !== 'https:') || url.origin !== value.replace(/\/$/, '')) {
+    throw new Error(`DEMO_SERVICE_ORIGIN must be an origin such as http://127.0.0.1:8787, not ${value}`);
+  }
+  return url.origin;
+}
+
+export function withDemoOrigin(html: string, origin: string): string {
+  return html.replace('</head>', `  <meta name="${DEMO_ORIGIN_META}" content="${origin}" />\n  </head>`);
+}
+
+/**
+ * When DEMO_SERVICE_ORIGIN is set, the dev server and `vite preview` tell the page where the demo
+ * service runs, so that one demo build serves any port (the browser tests pick free ones). The
+ * app reads this in development and demo builds only; a production build ignores it.
+ */
+export function demoOriginPlugin(): Plugin {
+  return {
+    name: 'larkmoor-demo-origin',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const origin = demoServiceOrigin();
+        return origin && context.server ? withDemoOrigin(html, origin) : html;
+      },
+    },
+    configurePreviewServer(server) {
+      const origin = demoServiceOrigin();
+      if (!origin) return;
+      const page = join(resolve(server.config.root, server.config.build.outDir), 'index.html');
+      // Before the static files: the page itself, and every path the app answers with its page.
+      server.middlewares.use((request, response, next) => {
+        const path = (request.url ?? '/').split('?')[0] ?? '/';
+        if (request.method !== 'GET' || (extname(path) !== '' && extname(path) !== '.html')) return next();
+        readFile(page, 'utf8').then(
+          (html) => {
+            response.setHeader('Content-Type', 'text/html; charset=utf-8');
+            response.setHeader('Cache-Control', 'no-cache');
+            response.end(withDemoOrigin(html, origin));
+          },
+          () => next(),
+        );
+      });
+    },
+  };
+}
