@@ -13,6 +13,28 @@ describe('Log', () => {
     output = captureLog();
   });
 
+  it('names an error by its own name, also when its class name was shortened by the build', () => {
+    const l = class extends Error {
+      override readonly name = 'LoginError';
+    };
+    const k = class extends Error {};
+    Log.e('Login error', new l('wrong password'));
+    Log.e('Other', new k('no name of its own'));
+    expect(output.lines.map((entry) => entry.line.replace(/ \d\d:\d\d:\d\d\.\d{3}/, ''))).toEqual([
+      '[E] Login error | LoginError: wrong password',
+      '[E] Other | k: no name of its own',
+    ]);
+  });
+
+  it('every error class of the app names itself, so its name survives the production build', () => {
+    const sources = import.meta.glob<string>(['/src/**/*.ts', '/src/**/*.tsx', '!/src/**/*.test.*'], { query: '?raw', import: 'default', eager: true });
+    const classes = Object.entries(sources).flatMap(([file, source]) =>
+      [...source.matchAll(/class (\w+) extends \w*Error\b/g)].map((match) => ({ file, name: match[1] as string, source })),
+    );
+    expect(classes.map(({ name }) => name)).toContain('LoginError');
+    expect(classes.filter(({ name, source }) => !source.includes(`name = '${name}'`)).map(({ file, name }) => `${file}: ${name}`)).toEqual([]);
+  });
+
   it('records each level as one line with its message and error', () => {
     Log.i('Locker is enabled.');
     Log.e('Login error');

@@ -30,7 +30,9 @@ function describe(value: unknown): string {
 function text(value: unknown): string {
   if (typeof value === 'string') return value;
   if (value instanceof Error) {
-    const name = value.constructor?.name && value.constructor.name !== 'Error' ? value.constructor.name : value.name;
+    // The error's own name first: the production build shortens class names ("l" for LoginError),
+    // so every error class of the app names itself.
+    const name = value.name && value.name !== 'Error' ? value.name : value.constructor?.name || 'Error';
     return value.message ? `${name}: ${value.message}` : name;
   }
   if (value === null || typeof value !== 'object') return String(value);
