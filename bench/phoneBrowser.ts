@@ -1,17 +1,21 @@
-// The browser the start-up benches measure in: Debian's Chromium, a 412x860 phone page whose CPU
-// runs four times slower, and a fresh context (empty cache) for every cold load.
+// The browser the start-up benches measure in: Debian's Chromium and the phone the browser tests
+// emulate (412x860 CSS pixels at scale 2, mobile, touch) with a CPU four times slower, and a
+// fresh context (empty cache) for every cold load.
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/findChromium';
+
+export const PHONE = { viewport: { width: 412, height: 860 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true } as const;
+export const CPU_SLOWDOWN = 4;
 
 export function launchBenchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 }
 
 export async function openThrottledPhonePage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1 });
+  const context = await browser.newContext({ ...PHONE, locale: 'en-GB' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   return { context, page };
 }
 
@@ -19,3 +23,12 @@ export const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
   return Math.round(sorted[Math.floor(sorted.length / 2)] ?? NaN);
 };
+
+/** "median (min–max)" of a series, rounded to `digits` decimals. */
+export function spread(values: number[], digits = 0): string {
+  const finite = values.filter(Number.isFinite).sort((a, b) => a - b);
+  if (finite.length === 0) return 'n/a';
+  const round = (value: number) => value.toFixed(digits);
+  const middle = finite[Math.floor(finite.length / 2)] as number;
+  return `${round(middle)} (${round(finite[0] as number)}–${round(finite[finite.length - 1] as number)})`;
+}

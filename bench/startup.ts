@@ -1,53 +1,186 @@
-// Cold start with no stored session under 4x CPU throttling at 412x860: first paint, the splash's
-// first frame, and the moment the login screen has replaced the splash (logo played through).
-// Run through `npm run bench`, which serves the demo build and sets BENCH_APP_ORIGIN.
-import { launchBenchBrowser, median, openThrottledPhonePage } from './phoneBrowser';
+// Cold start without a stored session on the emulated phone (412x860 at scale 2, touch, CPU 4x
+// slower), each load in a fresh context: when the logo's first frame is painted, when the logo's
+// animation starts and ends, when the login can take typed text, what JS and CSS was fetched by
+// then (gzip as served), the long tasks until then, and how busy the main thread is while the logo
+// plays (from a Chromium trace of the page's main thread).
+import type { Page } from '@playwright/test';
+import { launchBenchBrowser, openThrottledPhonePage, spread } from './phoneBrowser';
 
-const LOADS = Number(process.env.BENCH_LOADS ?? 5);
+export interface ColdStart {
+  firstContentfulPaintMs: number;
+  logoStartMs: number;
+  logoEndMs: number;
+  loginUsableMs: number;
+  loginAfterLogoMs: number;
+  jsGzipKb: number;
+  jsRawKb: number;
+  cssGzipKb: number;
+  longTasks: number;
+  longTaskMs: number;
+  longestTaskMs: number;
+  mainThreadBusyDuringLogo: number;
+}
 
-export async function benchStartup(): Promise<Record<string, number | string>> {
-  const origin = process.env.BENCH_APP_ORIGIN;
-  if (!origin) throw new Error('BENCH_APP_ORIGIN is not set: run through npm run bench');
-  const browser = await launchBenchBrowser();
-  const figures = {
-    firstPaint: [] as number[],
-    splash: [] as number[],
-    login: [] as number[],
-    splashToLogin: [] as number[],
-    logo: [] as number[],
-    frames: [] as number[],
+interface PageFigures {
+  contentful: number;
+  logoStart: number;
+  logoEnd: number;
+  usable: number;
+  resources: { name: string; encoded: number; decoded: number }[];
+  longTasks: [number, number][];
+}
+
+/** Runs in the page before its own code: notes the logo's first animated frame, long tasks, and
+ *  the first frame in which the login's company field can be tapped and typed into. */
+function watchStartup(): void {
+  const bench = { logoStart: NaN, usable: NaN, longTasks: [] as [number, number][] };
+  (window as unknown as { __bench: typeof bench }).__bench = bench;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) bench.longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  // The animation's first frame: its own mark, or (earlier builds) the canvas's first frame count.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (entry.name === 'larkmoor:logo-start' && Number.isNaN(bench.logoStart)) bench.logoStart = entry.startTime;
+  }).observe({ type: 'mark', buffered: true });
+  const frames = new MutationObserver(() => {
+    if (!Number.isNaN(bench.logoStart)) return frames.disconnect();
+    if (document.querySelector('canvas[data-frames]')) bench.logoStart = performance.now();
+  });
+  frames.observe(document, { subtree: true, attributes: true, attributeFilter: ['data-frames'] });
+  const usable = (): boolean => {
+    if (performance.getEntriesByName('larkmoor:logo-finished').length === 0) return false;
+    const input = document.querySelector<HTMLInputElement>('ion-nav > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible) input');
+    if (!input || input.disabled) return false;
+    const box = input.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    if (!hit || !(hit === input || input.closest('ion-input')?.contains(hit))) return false;
+    const nav = document.querySelector('ion-nav');
+    return !nav || !nav.getAnimations({ subtree: true }).some((animation) => animation.playState === 'running');
   };
+  const poll = (time: number): void => {
+    try {
+      if (usable()) return void (bench.usable = time);
+    } catch (error) {
+      console.log('bench poll', String(error));
+    }
+    requestAnimationFrame(poll);
+  };
+  // A frame requested before the page has its document is never called back.
+  document.addEventListener('DOMContentLoaded', () => requestAnimationFrame(poll));
+}
+
+interface TraceEvent {
+  name: string;
+  cat?: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+}
+
+/** The share of [start, end] (trace µs) that the page's main thread spent running tasks. */
+function busyShare(events: TraceEvent[], windowMs: number): number {
+  const end = events.find((event) => event.name === 'larkmoor:logo-finished' && event.cat?.includes('blink.user_timing'));
+  if (!end) return NaN;
+  const start = end.ts - windowMs * 1000;
+  const tasks = events
+    .filter((event) => event.pid === end.pid && event.tid === end.tid && event.ph === 'X' && (event.name === 'ThreadControllerImpl::RunTask' || event.name === 'RunTask'))
+    .map((event) => [Math.max(event.ts, start), Math.min(event.ts + (event.dur ?? 0), end.ts)] as const)
+    .filter(([from, to]) => to > from)
+    .sort((a, b) => a[0] - b[0]);
+  let busy = 0;
+  let reached = start;
+  for (const [from, to] of tasks) {
+    if (to <= reached) continue;
+    busy += to - Math.max(from, reached);
+    reached = to;
+  }
+  return busy / (end.ts - start);
+}
+
+async function figuresOf(page: Page): Promise<PageFigures> {
+  await page.waitForFunction(() => Number.isFinite((window as unknown as { __bench: { usable: number } }).__bench.usable), undefined, { timeout: 60_000 });
+  // The field really takes text (a check of the check: Playwright's own tap and typing).
+  const field = page.locator('.ion-page:not(.ion-page-hidden)').getByLabel('Company login');
+  await field.fill('demo', { timeout: 10_000 });
+  if ((await field.inputValue()) !== 'demo') throw new Error('The company field did not take the typed text');
+  return page.evaluate(() => {
+    const bench = (window as unknown as { __bench: { logoStart: number; usable: number; longTasks: [number, number][] } }).__bench;
+    return {
+      contentful: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      logoStart: bench.logoStart,
+      logoEnd: performance.getEntriesByName('larkmoor:logo-finished')[0]?.startTime ?? NaN,
+      usable: bench.usable,
+      resources: (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.responseEnd <= bench.usable)
+        .map((entry) => ({ name: entry.name, encoded: entry.encodedBodySize, decoded: entry.decodedBodySize })),
+      longTasks: bench.longTasks.filter(([start]) => start < bench.usable),
+    };
+  });
+}
+
+const kb = (bytes: number) => Math.round((bytes / 1024) * 10) / 10;
+
+export async function measureColdStarts(origin: string, loads: number): Promise<ColdStart[]> {
+  const browser = await launchBenchBrowser();
+  const results: ColdStart[] = [];
   try {
-    for (let load = 0; load < LOADS; load++) {
+    for (let load = 0; load < loads; load++) {
       const { context, page } = await openThrottledPhonePage(browser);
-      await page.goto(origin);
-      await page.waitForFunction(() => performance.getEntriesByName('larkmoor:splash-to-login').length > 0, undefined, { timeout: 60_000 });
-      const times = await page.evaluate(() => ({
-        firstPaint: performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN,
-        splash: performance.getEntriesByName('larkmoor:splash')[0]?.startTime ?? NaN,
-        login: performance.getEntriesByName('larkmoor:splash-to-login')[0]?.startTime ?? NaN,
-        logoFinished: performance.getEntriesByName('larkmoor:logo-finished')[0]?.startTime ?? NaN,
-        frames: (performance.getEntriesByName('larkmoor:logo-finished')[0] as PerformanceMark | undefined)?.detail?.frames ?? NaN,
-      }));
-      const frames = Number(times.frames);
-      figures.firstPaint.push(times.firstPaint);
-      figures.splash.push(times.splash);
-      figures.login.push(times.login);
-      figures.splashToLogin.push(times.login - times.splash);
-      figures.logo.push(times.logoFinished - times.splash);
-      figures.frames.push(frames);
+      // tsx names the functions it compiles through a helper the page lacks.
+      await page.addInitScript('self.__name = (target) => target');
+      await page.addInitScript(watchStartup);
+      await browser.startTracing(page, { categories: ['toplevel', 'blink.user_timing', 'devtools.timeline'] });
+      const measured = page.goto(origin).then(() => figuresOf(page));
+      // The trace is stopped whether or not the load could be measured.
+      const trace = await measured.then(
+        () => browser.stopTracing(),
+        () => browser.stopTracing(),
+      );
+      const figures = await measured;
+      const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
+      const of = (ext: string) => figures.resources.filter((entry) => new URL(entry.name).pathname.endsWith(ext));
+      const sum = (entries: PageFigures['resources'], key: 'encoded' | 'decoded') => entries.reduce((total, entry) => total + entry[key], 0);
+      results.push({
+        firstContentfulPaintMs: figures.contentful,
+        logoStartMs: figures.logoStart,
+        logoEndMs: figures.logoEnd,
+        loginUsableMs: figures.usable,
+        loginAfterLogoMs: figures.usable - figures.logoEnd,
+        jsGzipKb: kb(sum(of('.js'), 'encoded')),
+        jsRawKb: kb(sum(of('.js'), 'decoded')),
+        cssGzipKb: kb(sum(of('.css'), 'encoded')),
+        longTasks: figures.longTasks.length,
+        longTaskMs: figures.longTasks.reduce((total, [, duration]) => total + duration, 0),
+        longestTaskMs: Math.max(0, ...figures.longTasks.map(([, duration]) => duration)),
+        mainThreadBusyDuringLogo: busyShare(events, figures.logoEnd - figures.logoStart),
+      });
       await context.close();
     }
   } finally {
     await browser.close();
   }
+  return results;
+}
+
+/** One row per figure: median and range over the loads. */
+export function summarise(runs: ColdStart[]): Record<string, string> {
+  const column = (key: keyof ColdStart) => runs.map((run) => run[key]);
   return {
-    name: `cold start without a session, 4x CPU throttling, median of ${LOADS}`,
-    firstPaintMs: median(figures.firstPaint),
-    splashShownMs: median(figures.splash),
-    loginShownMs: median(figures.login),
-    splashToLoginMs: median(figures.splashToLogin),
-    logoPlayedMs: median(figures.logo),
-    logoFramesPainted: median(figures.frames),
+    'first contentful paint: the logo (ms)': spread(column('firstContentfulPaintMs')) + '  target ≤ 400',
+    'logo animation starts (ms)': spread(column('logoStartMs')),
+    'logo ends (ms)': spread(column('logoEndMs')),
+    'logo plays (ms)': spread(runs.map((run) => run.logoEndMs - run.logoStartMs)),
+    'login takes typed text (ms)': spread(column('loginUsableMs')),
+    'login usable after the logo (ms)': spread(column('loginAfterLogoMs')) + '  target ≤ 150',
+    'JS fetched by then, gzip (kB)': spread(column('jsGzipKb'), 1),
+    'JS fetched by then, raw (kB)': spread(column('jsRawKb'), 1),
+    'CSS fetched by then, gzip (kB)': spread(column('cssGzipKb'), 1),
+    'long tasks by then (count)': spread(column('longTasks')),
+    'long tasks by then (ms)': spread(column('longTaskMs')),
+    'longest task (ms)': spread(column('longestTaskMs')),
+    'main thread busy while the logo plays (%)': spread(runs.map((run) => run.mainThreadBusyDuringLogo * 100)) + '  target ≤ 25',
   };
 }
