@@ -2,6 +2,8 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy';
+import { demoOriginPlugin } from './scripts/demoOriginPlugin';
+import { ionicBundlePlugin } from './scripts/ionicBundlePlugin';
 import { resourcesPlugin } from './scripts/resourcesPlugin';
 
 // Date checks repeat only in a fixed zone; a daylight-saving test names its own zone.
@@ -11,7 +13,8 @@ process.env.TZ ??= 'Europe/Berlin';
 const sideEffectFree = /node_modules\/(@ionic|@stencil|ionicons)\//;
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), resourcesPlugin(import.meta.dirname), contentSecurityPolicyPlugin()],
+  // The demo origin a server names in the page is added to the policy, so it comes after it.
+  plugins: [react(), resourcesPlugin(import.meta.dirname), ionicBundlePlugin(import.meta.dirname), contentSecurityPolicyPlugin(), demoOriginPlugin()],
   publicDir: false,
   build: {
     target: 'es2022',
@@ -19,6 +22,7 @@ export default defineConfig(({ mode }) => ({
     rollupOptions: {
       treeshake: {
         moduleSideEffects: (id) => !sideEffectFree.test(id),
+        propertyReadSideEffects: false,
       },
       // The demo build also carries the gallery of shared views (gallery.html); the app's build does not.
       input: mode === 'demo' ? ['index.html', 'gallery.html'] : ['index.html'],

@@ -45,8 +45,11 @@ test('a cold start without a session plays the whole logo, then shows the login 
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  const logo = page.locator(visiblePage).getByTestId('logo');
-  await expect(logo).toHaveAttribute('data-frames', /^[3-9]\d$/);
+  // Half a second into the animation: a frame of the logo in the middle of its play.
+  await page.waitForFunction(() => {
+    const start = performance.getEntriesByName('larkmoor:logo-start')[0]?.startTime;
+    return start !== undefined && performance.now() - start > 500;
+  });
   await page.screenshot({ path: 'e2e/screenshots/startup-splash.png', scale: 'css' });
   await expect(page.locator(visiblePage).getByTestId('login-screen')).toBeVisible();
   await expect(page.getByTestId('splash')).toHaveCount(0);
@@ -56,6 +59,26 @@ test('a cold start without a session plays the whole logo, then shows the login 
   expect(seen['larkmoor:logo-finished']?.detail).toEqual({ frames: 99 });
   expect(seen['larkmoor:splash-to-login']?.at).toBeGreaterThan(seen['larkmoor:logo-finished']?.at ?? Infinity);
   expect(errors).toEqual([]);
+});
+
+test('the page shows the first frame of the logo before any code has run, and the animation takes over in its place', async ({ page }) => {
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  await page.route(/\.js(\?|$)/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  // The page's load waits for its scripts, which are held back.
+  await page.goto('/', { waitUntil: 'commit' });
+  const still = page.locator('#lk-boot-logo');
+  await expect(still).toBeVisible();
+  await expect.poll(() => still.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBe(200);
+  const stillBox = await still.boundingBox();
+  release();
+  const logo = page.locator(visiblePage).getByTestId('logo');
+  await page.waitForFunction(() => performance.getEntriesByName('larkmoor:logo-start').length > 0);
+  await expect(still).toHaveCount(0);
+  expect(await logo.boundingBox()).toEqual(stillBox);
 });
 
 test('with a stored session and PIN the next start ends on the PIN screen in enter mode', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import { extname, join, resolve } from 'node:path';
+import { extname, join, resolve, sep } from 'node:path';
 import type { Plugin } from 'vite';
 
 /** The meta element through which a served development or demo build learns its demo service. */
@@ -20,8 +20,17 @@ export function demoServiceOrigin(value = process.env.DEMO_SERVICE_ORIGIN): stri
   return url.origin;
 }
 
+/** The page naming its demo service, and letting it reach it: the page's policy allows that origin too. */
 export function withDemoOrigin(html: string, origin: string): string {
-  return html.replace('</head>', `  <meta name="${DEMO_ORIGIN_META}" content="${origin}" />\n  </head>`);
+  const allowed = html.replace(/(<meta http-equiv="Content-Security-Policy" content=")([^"]*)"/i, (_meta, start: string, policy: string) => {
+    const widened = policy
+      .replaceAll('&#39;', "'")
+      .replace(/\b(connect-src|img-src)([^;]*)/g, (directive: string, name: string, sources: string) =>
+        sources.split(' ').includes(origin) ? directive : `${name}${sources} ${origin}`,
+      );
+    return `${start}${widened.replaceAll("'", '&#39;')}"`;
+  });
+  return allowed.replace('</head>', `  <meta name="${DEMO_ORIGIN_META}" content="${origin}" />\n  </head>`);
 }
 
 /**
@@ -42,11 +51,13 @@ export function demoOriginPlugin(): Plugin {
     configurePreviewServer(server) {
       const origin = demoServiceOrigin();
       if (!origin) return;
-      const page = join(resolve(server.config.root, server.config.build.outDir), 'index.html');
-      // Before the static files: the page itself, and every path the app answers with its page.
+      const outDir = resolve(server.config.root, server.config.build.outDir);
+      // Before the static files: the pages, and every other path the app answers with its page.
       server.middlewares.use((request, response, next) => {
-        const path = (request.url ?? '/').split('?')[0] ?? '/';
+        const path = decodeURIComponent((request.url ?? '/').split('?')[0] ?? '/');
         if (request.method !== 'GET' || (extname(path) !== '' && extname(path) !== '.html')) return next();
+        const page = extname(path) === '.html' ? resolve(outDir, '.' + path) : join(outDir, 'index.html');
+        if (!page.startsWith(outDir + sep)) return next();
         readFile(page, 'utf8').then(
           (html) => {
             response.setHeader('Content-Type', 'text/html; charset=utf-8');

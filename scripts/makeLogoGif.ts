@@ -4,6 +4,8 @@
 // 100 frames of 20 ms on white: an accent ring sweeps round, the dark "L" mark springs up inside it
 // and a green dot pops in on the ring. The app drops the first frame (and 60 more when a session
 // is stored) and shows each frame for half its stored time, so the cold-start logo lasts about 1.7 s.
+// It also writes logo-first.gif, the first frame the cold start shows (index 1) as a still, which
+// the page shows before any code has loaded and the animation takes over.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { encodeGif } from './gifEncoder';
@@ -100,3 +102,9 @@ const target = resolve(import.meta.dirname, '../resources/assets/animation/logo.
 mkdirSync(dirname(target), { recursive: true });
 writeFileSync(target, gif);
 console.log(`Wrote ${target}: ${FRAMES} frames, ${gif.length} bytes`);
+const first = frames[1];
+if (!first) throw new Error('The logo has no second frame');
+const still = encodeGif(SIZE, SIZE, palette, [first]);
+const stillTarget = resolve(dirname(target), 'logo-first.gif');
+writeFileSync(stillTarget, still);
+console.log(`Wrote ${stillTarget}: ${still.length} bytes`);

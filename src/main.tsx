@@ -12,6 +12,7 @@ import { Environment } from './library/env/Environment';
 import { Initializer } from './initializer/Initializer';
 import { reactRootOptions } from './initializer/reactRootOptions';
 import { AppToast } from './library/device/toast/AppToast';
+import { StorageKeys } from './library/storage/StorageKeys';
 import { loadDeviceTranslations } from './library/translations/loadDeviceTranslations';
 
 /** The entry: the start-up steps, the environment, then the root application. */
@@ -22,6 +23,11 @@ async function main(): Promise<void> {
     search: window.location.search,
     // Only development and demo builds let a browser test choose the platform.
     allowPlatformOverride: import.meta.env.DEV || import.meta.env.MODE === 'demo',
+    // The splash first asks whether a session is stored: open the secure store while the steps run.
+    onPlatformBound: () =>
+      void import('./library/storage/Storage')
+        .then(({ Storage }) => Storage.getInstance().read(StorageKeys.token))
+        .catch(() => undefined),
   });
   void Environment.init();
   if (import.meta.env.MODE === 'demo') void import('./library/storage/installStorageTestHook').then((m) => m.installStorageTestHook());

@@ -6,6 +6,7 @@ import { CurrentTranslations } from '../library/translations/CurrentTranslations
 import { languageTag } from '../library/translations/languageTag';
 import { loadDeviceTranslations } from '../library/translations/loadDeviceTranslations';
 import { t } from '../library/translations/t';
+import { TranslationsReady } from '../library/translations/TranslationsReady';
 import type { Translations } from '../library/translations/Translations';
 import { AppNavigator } from '../library/navigation/AppNavigator';
 import { IonNavNavigator } from './navigation/IonNavNavigator';
@@ -25,8 +26,8 @@ interface BackButtonEvent extends Event {
 }
 
 /**
- * The root application: loads the catalogues of the device's language, then shows the one page
- * stack (first page: the splash screen) with the root layer above it, keeps the window title on
+ * The root application: shows the one page stack (first page: the splash screen, whose logo needs
+ * no text) while it loads the catalogues of the device's language, with the root layer above it; keeps the window title on
  * "app_title", and hands the platform's back action to the page stack. Its life cycle (background,
  * foreground) is `AppLifecycle`, which the app lock listens to.
  */
@@ -70,7 +71,7 @@ export function LarkmoorApp({
   // The navigator exists from the first frame of the page stack on; calls made before it wait.
   useEffect(() => {
     const nav = navElement.current;
-    if (!ready || !nav) return undefined;
+    if (!nav) return undefined;
     const navigator = new IonNavNavigator(nav, rootLayer, routePage);
     const pending = AppNavigator.get();
     if (pending instanceof PendingNavigator) pending.attach(navigator);
@@ -95,7 +96,7 @@ export function LarkmoorApp({
       stopIntercepting();
       document.removeEventListener('ionBackButton', onBack);
     };
-  }, [ready, lifecycle, rootLayer]);
+  }, [lifecycle, rootLayer]);
 
   useAppLock(lifecycle);
 
@@ -106,7 +107,11 @@ export function LarkmoorApp({
 
   return (
     <RootErrorBoundary>
-      <IonApp>{ready ? <IonNav ref={navElement} root={root} /> : null}</IonApp>
+      <TranslationsReady.Provider value={ready}>
+        <IonApp>
+          <IonNav ref={navElement} root={root} />
+        </IonApp>
+      </TranslationsReady.Provider>
       <RootLayerView stack={rootLayer} />
     </RootErrorBoundary>
   );

@@ -17,6 +17,8 @@ export interface InitializerOptions {
   target?: Pick<Window, 'addEventListener'>;
   /** The platform steps to run; the shared list by default. */
   platformSteps?: readonly StartupStep[];
+  /** Called once the platform is bound, while the later steps run: work that only needs the platform. */
+  onPlatformBound?: () => void;
 }
 
 /** The start-up steps that run before the root application is shown; static only. */
@@ -34,7 +36,10 @@ export class Initializer {
     const steps: StartupStep[] = [
       {
         name: 'platform',
-        run: async () => void choosePlatform(options.search ?? '', options.allowPlatformOverride ?? false),
+        run: async () => {
+          choosePlatform(options.search ?? '', options.allowPlatformOverride ?? false);
+          options.onPlatformBound?.();
+        },
       },
       {
         name: 'window',

@@ -1,6 +1,7 @@
 import type { AnimationBuilder } from '@ionic/react';
 import { drawerTransition } from '../../ui/drawerTransition';
 import { searchTransition } from '../../ui/searchTransition';
+import { startupTransition } from '../../ui/startupTransition';
 import type { NavigationOptions, Navigator, PageFactory } from '../../library/navigation/Navigator';
 import { AppDialogStack } from '../../widget/common/dialog/AppDialogStack';
 import type { RootLayerStack } from './RootLayerStack';
@@ -8,6 +9,7 @@ import type { RootLayerStack } from './RootLayerStack';
 const TRANSITIONS: Record<string, AnimationBuilder | undefined> = {
   drawer: drawerTransition,
   search: searchTransition,
+  startup: startupTransition,
 };
 
 /**

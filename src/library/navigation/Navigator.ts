@@ -11,9 +11,10 @@ export type PageFactory = () => ReactElement;
 
 /**
  * How a page comes in: the platform's default slide, the fade with which the drawer swaps top-level
- * screens, or the fade with which search screens and the QR scanner open.
+ * screens, the fade with which search screens and the QR scanner open, or the quick fade from the
+ * start-up logo to the first screen.
  */
-export type PageTransition = 'default' | 'drawer' | 'search';
+export type PageTransition = 'default' | 'drawer' | 'search' | 'startup';
 
 export interface NavigationOptions {
   transition?: PageTransition;

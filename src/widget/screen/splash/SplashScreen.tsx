@@ -1,6 +1,7 @@
 import { IonContent } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState, type ReactElement } from 'react';
 import { AppNavigator } from '../../../library/navigation/AppNavigator';
+import { TranslationsReady } from '../../../library/translations/TranslationsReady';
 import { useBroadcast } from '../../../library/utils/useBroadcast';
 import { useListen } from '../../../library/utils/useListen';
 import { useViewModel } from '../../../library/utils/useViewModel';
@@ -10,6 +11,7 @@ import { LogoAssetImage } from './logo/LogoAssetImage';
 import { PinCodeType } from '../../../viewmodel/PinCodeType';
 import { loginPage } from '../login/loginPage';
 import { pinCodePage } from '../pincode/pinCodePage';
+import { removeBootLogo } from './bootLogo';
 import { SplashErrorPage } from './SplashErrorPage';
 import { TermsAndConditionsDialog } from '../../common/TermsAndConditionsDialog';
 import './splash.css';
@@ -37,8 +39,10 @@ export function SplashScreen(): ReactElement {
   const [animationFinished, setAnimationFinished] = useState(false);
   const [showTerms, setShowTerms] = useState(false);
   const handled = useRef(0);
+  const translationsReady = useContext(TranslationsReady);
   useEffect(() => {
     performance.mark('larkmoor:splash');
+    return removeBootLogo;
   }, []);
 
   useListen(viewModel.redirect, (redirect) => setArrival((last) => ({ redirect, sequence: (last?.sequence ?? 0) + 1 })));
@@ -52,25 +56,31 @@ export function SplashScreen(): ReactElement {
   });
 
   // Navigation waits for whichever comes last: the decision or the end of the logo. The error
-  // page does not wait for the logo.
-  const ready = animationFinished || hasError;
+  // page does not wait for the logo. What comes next shows text, so it also waits for the catalogues.
+  const ready = (animationFinished || hasError) && translationsReady;
   useEffect(() => {
     if (!arrival || !ready || handled.current === arrival.sequence) return;
     handled.current = arrival.sequence;
     const navigator = AppNavigator.get();
     switch (arrival.redirect) {
       case SplashRedirect.login:
-        void navigator.replace(loginPage()).then(() => performance.mark('larkmoor:splash-to-login'));
+        void navigator.replace(loginPage(), { transition: 'startup' }).then(() => performance.mark('larkmoor:splash-to-login'));
         break;
       case SplashRedirect.termsAndConditions:
         setShowTerms(true);
         break;
       case SplashRedirect.enterPin:
       case SplashRedirect.createPin:
-        void navigator.replace(pinCodePage(arrival.redirect === SplashRedirect.enterPin ? PinCodeType.enter : PinCodeType.create, false));
+        void navigator.replace(pinCodePage(arrival.redirect === SplashRedirect.enterPin ? PinCodeType.enter : PinCodeType.create, false), {
+          transition: 'startup',
+        });
         break;
     }
   }, [arrival, ready]);
+
+  useEffect(() => {
+    if (hasError) removeBootLogo();
+  }, [hasError]);
 
   const onLogoFinished = useCallback(() => setAnimationFinished(true), []);
   const onAccept = useCallback(() => {
@@ -79,7 +89,7 @@ export function SplashScreen(): ReactElement {
   }, [viewModel]);
 
   let body: ReactElement | null = null;
-  if (hasError) {
+  if (hasError && translationsReady) {
     body = <SplashErrorPage loading={loading} onLogOut={() => void viewModel.logOut()} onRefresh={() => void viewModel.init()} />;
   } else if (loggedIn !== undefined) {
     body = (

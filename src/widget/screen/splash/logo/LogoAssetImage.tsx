@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import { Log } from '../../../../library/logging/Log';
 import { AppAssetBundle } from '../../../../library/device/assets/AppAssetBundle';
+import { removeBootLogo } from '../bootLogo';
 import { browserFrameScheduler } from './FrameScheduler';
 import { loadLogoCodec } from './loadLogoCodec';
 import type { LogoFrame } from './LogoCodec';
@@ -19,7 +20,11 @@ export interface LogoAssetImageProps {
 
 export const LOGO_TIMEOUT_MS = 5000;
 
-/** The start-up logo, played once on a canvas; `onFinished` is called exactly once. */
+/**
+ * The start-up logo, played once on a canvas; `onFinished` is called exactly once. The marks
+ * "larkmoor:logo-start" (first frame painted) and "larkmoor:logo-finished" (with the number of frames
+ * painted) are read by the browser tests and the start-up bench.
+ */
 export function LogoAssetImage({ asset, scale = 1, skipFrames, onFinished, timeoutMs = LOGO_TIMEOUT_MS }: LogoAssetImageProps): ReactElement {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const finishedRef = useRef(onFinished);
@@ -35,6 +40,7 @@ export function LogoAssetImage({ asset, scale = 1, skipFrames, onFinished, timeo
     const finish = (): void => {
       if (finished) return;
       finished = true;
+      removeBootLogo();
       canvas.dataset.finished = 'true';
       performance.mark('larkmoor:logo-finished', { detail: { frames: painted } });
       finishedRef.current();
@@ -59,8 +65,11 @@ export function LogoAssetImage({ asset, scale = 1, skipFrames, onFinished, timeo
     const listener = (frame: LogoFrame): void => {
       context ??= canvas.getContext('2d');
       if (context) frame.paint(context);
-      // Read by the browser tests and the start-up benchmark: how much of the logo was played.
-      canvas.dataset.frames = String(++painted);
+      if (++painted === 1) {
+        // The animation now covers the page's still first frame, in the same place.
+        removeBootLogo();
+        performance.mark('larkmoor:logo-start');
+      }
     };
     completer.addListener(listener);
     const watchdog = setTimeout(finish, timeoutMs);
