@@ -52,6 +52,18 @@ describe('LarkmoorApp', () => {
     expect(lifecycle.backButtonIntercepted).toBe(true);
   });
 
+  it('keeps its page stack when it renders again, with the catalogues or a change of language', async () => {
+    const translations = Promise.resolve(new Translations());
+    const { rerender } = render(<LarkmoorApp lifecycle={lifecycle} initialTranslations={translations} root={page('first')} />);
+    await screen.findByText('first');
+    await AppNavigator.get().push(page('second'));
+    rerender(<LarkmoorApp lifecycle={lifecycle} initialTranslations={translations} root={page('first')} />);
+    window.dispatchEvent(new Event('languagechange'));
+    await new Promise((done) => setTimeout(done, 100));
+    expect(screen.queryByText('second')).not.toBeNull();
+    expect(screen.getAllByText('first')).toHaveLength(1);
+  });
+
   it('pops a page on the back action and closes the app on the first page', async () => {
     render(<LarkmoorApp lifecycle={lifecycle} initialTranslations={Promise.resolve(new Translations())} root={page('first')} />);
     await screen.findByText('first');

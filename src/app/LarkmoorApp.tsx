@@ -46,6 +46,9 @@ export function LarkmoorApp({
   const [translations, setTranslations] = useState<Translations>();
   const navElement = useRef<HTMLIonNavElement>(null);
   const [rootLayer] = useState(() => new RootLayerStack());
+  // The first page is set once: a later render (the catalogues arriving, a change of language)
+  // must not put the stack back to a new first page.
+  const [firstPage] = useState(() => root);
   const ready = translations !== undefined;
   const covered = useSyncExternalStore(rootLayer.subscribe, () => rootLayer.pages.length > 0);
 
@@ -109,7 +112,7 @@ export function LarkmoorApp({
     <RootErrorBoundary>
       <TranslationsReady.Provider value={ready}>
         <IonApp>
-          <IonNav ref={navElement} root={root} />
+          <IonNav ref={navElement} root={firstPage} />
         </IonApp>
       </TranslationsReady.Provider>
       <RootLayerView stack={rootLayer} />
