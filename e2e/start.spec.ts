@@ -2,7 +2,7 @@
 // The script serves the demo build the test run has made (START_SKIP_BUILD), on ports of its own.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer, type Server } from 'node:net';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 interface Run {
   child: ChildProcess;

@@ -26,7 +26,7 @@ async function main(): Promise<void> {
     // The splash first asks whether a session is stored: open the secure store while the steps run.
     onPlatformBound: () =>
       void import('./library/storage/Storage')
-        .then(({ Storage }) => Storage.getInstance().read(StorageKeys.token))
+        .then(({ Storage }) => Storage.get().read(StorageKeys.token))
         .catch(() => undefined),
   });
   void Environment.init();
