@@ -14,7 +14,7 @@ const sideEffectFree = /node_modules\/(@ionic|@stencil|ionicons)\//;
 
 export default defineConfig(({ mode }) => ({
   // The demo origin a server names in the page is added to the policy, so it comes after it.
-  plugins: [react(), resourcesPlugin(import.meta.dirname), ionicBundlePlugin(import.meta.dirname), contentSecurityPolicyPlugin(), demoOriginPlugin()],
+  plugins: [react(), resourcesPlugin(import.meta.dirname), ionicBundlePlugin(), contentSecurityPolicyPlugin(), demoOriginPlugin()],
   publicDir: false,
   build: {
     target: 'es2022',
@@ -26,6 +26,11 @@ export default defineConfig(({ mode }) => ({
       },
       // The demo build also carries the gallery of shared views (gallery.html); the app's build does not.
       input: mode === 'demo' ? ['index.html', 'gallery.html'] : ['index.html'],
+      output: {
+        // React in a chunk of its own: it changes far less often than the app, so a phone keeps it
+        // cached across releases. The start-up bench counts it with the entry.
+        manualChunks: (id) => (/node_modules\/(react|react-dom|scheduler)\//.test(id) ? 'react' : undefined),
+      },
     },
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },

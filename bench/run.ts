@@ -22,12 +22,12 @@ const root = resolve(import.meta.dirname, '..');
 const LOADS = Math.max(7, Number(process.env.BENCH_LOADS ?? 9));
 const ENTRY_TARGET_KB = 120;
 
-/** The entry chunk the page names in its script tag, gzip-compressed as served. */
-function entrySize(outDir: string): { file: string; gzipKb: number } {
+/** The code the page loads before anything else: its entry and the chunks it preloads, gzip as served. */
+function entrySize(outDir: string): { files: number; gzipKb: number } {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const file = /<script type="module"[^>]*src="\/?([^"]+\.js)"/.exec(html)?.[1] ?? '';
-  const bytes = readFileSync(join(outDir, file));
-  return { file, gzipKb: Math.round((gzipSync(bytes, { level: 6 }).length / 1024) * 10) / 10 };
+  const files = [...html.matchAll(/<(?:script type="module"[^>]*src|link rel="modulepreload"[^>]*href)="\/?([^"]+\.js)"/g)].map((match) => match[1] as string);
+  const bytes = files.reduce((total, file) => total + gzipSync(readFileSync(join(outDir, file)), { level: 6 }).length, 0);
+  return { files: files.length, gzipKb: Math.round((bytes / 1024) * 10) / 10 };
 }
 
 async function otherBenches(): Promise<void> {
@@ -60,7 +60,7 @@ async function main(): Promise<void> {
     console.log(
       `Cold start without a session (${outDir}; Chromium, ${width}x${height} at scale ${PHONE.deviceScaleFactor}, touch, CPU ${CPU_SLOWDOWN}x slower; median (min–max) of ${LOADS} loads):`,
     );
-    console.table({ [`entry chunk ${entry.file}, gzip (kB)`]: `${entry.gzipKb}  target ≤ ${ENTRY_TARGET_KB}`, ...summarise(runs) });
+    console.table({ [`entry and its ${entry.files - 1} preloaded chunks, gzip (kB)`]: `${entry.gzipKb}  target ≤ ${ENTRY_TARGET_KB}`, ...summarise(runs) });
     if (process.env.BENCH_STARTUP_ONLY) return;
     await otherBenches();
   } finally {
