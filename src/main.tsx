@@ -30,7 +30,10 @@ async function main(): Promise<void> {
         .catch(() => undefined),
   });
   void Environment.init();
-  if (import.meta.env.MODE === 'demo') void import('./library/storage/installStorageTestHook').then((m) => m.installStorageTestHook());
+  if (import.meta.env.MODE === 'demo') {
+    void import('./library/storage/installStorageTestHook').then((m) => m.installStorageTestHook());
+    void import('./app/installNavigationTestHook').then((m) => m.installNavigationTestHook());
+  }
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   createRoot(container, reactRootOptions).render(<LarkmoorApp initialTranslations={translations} />);

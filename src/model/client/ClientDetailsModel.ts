@@ -7,6 +7,13 @@ import type { ClientFieldModel } from './ClientFieldModel';
 import { ClientFieldType } from './ClientFieldType';
 import { ClientFieldValueModel, type ClientFieldValueJSON } from './ClientFieldValueModel';
 
+/**
+ * The kinds whose default the form does not show. A country, state or file field
+ * shows its placeholder until something is picked (it knows no record for a bare default id), so
+ * its default is not sent either: a save sends what the form showed.
+ */
+const DEFAULT_NOT_SHOWN: ReadonlySet<string> = new Set([ClientFieldType.country, ClientFieldType.state, ClientFieldType.cloud]);
+
 export type ClientDetailsJSON = { id: number | null; fields: ClientFieldValueJSON[] };
 
 /** The editable data of one client: its id (unset before it is created) and its field values. */
@@ -72,7 +79,7 @@ export class ClientDetailsModel {
       if (field.type === ClientFieldType.static) continue;
       const value = this.getValue(field.id);
       if (value) values.push(value);
-      else if (field.defaultValue !== undefined && field.defaultValue !== null) {
+      else if (field.defaultValue !== undefined && field.defaultValue !== null && !DEFAULT_NOT_SHOWN.has(field.type)) {
         values.push(new ClientFieldValueModel(field.id, field, field.defaultValue));
       }
     }

@@ -1,0 +1,182 @@
+import { expect, test, type Page } from '@playwright/test';
+import { DEMO } from './demoOrigin';
+
+const visiblePage = '.ion-page:not(.ion-page-hidden)';
+/** A demo company of its own for each test and run: the demo server keeps state between runs. */
+const fresh = (name: string) => `${name}-${Date.now().toString(36)}${Math.floor(Math.random() * 1e4)}`;
+
+async function typePin(page: Page, pin: string) {
+  const screen = page.locator(visiblePage).getByTestId('pin-screen');
+  for (const digit of pin) await screen.getByRole('button', { name: digit, exact: true }).click();
+}
+
+/** Signs in, creates the PIN and opens the client list, as its drawer entry does. */
+async function openClients(page: Page, company: string) {
+  await page.goto('/');
+  const login = page.getByTestId('login-screen');
+  await login.getByLabel('Company login').fill(company);
+  await login.getByLabel('User login').fill('admin');
+  await login.getByLabel('Password', { exact: true }).fill('demo');
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await typePin(page, '1357');
+  await typePin(page, '1357');
+  await expect(page.locator(visiblePage).getByTestId('dashboard-user')).toBeVisible();
+  await page.evaluate(() => window.__larkmoorOpenPage?.('clients'));
+  const list = page.locator(visiblePage).getByTestId('client-list');
+  await expect(list.getByTestId('client-row').first()).toBeVisible();
+  return list;
+}
+
+const rows = (page: Page) => page.locator(visiblePage).getByTestId('client-row');
+
+test('the client list pages through 300 clients by name and refreshes on a pull', async ({ page }) => {
+  const company = fresh('demo-clients-list');
+  const list = await openClients(page, company);
+  await expect(page.locator(visiblePage).getByRole('heading', { name: 'Clients' }).or(page.locator(visiblePage).locator('ion-title', { hasText: 'Clients' }))).toBeVisible();
+  const names = await rows(page).locator('.lk-client-name').allTextContents();
+  expect(names).toEqual([...names].sort((a, b) => a.toLowerCase().localeCompare(b.toLowerCase())));
+  await page.screenshot({ path: 'e2e/screenshots/clients-list.png' });
+
+  // Scroll to the end again and again: the pages come one after another, never twice.
+  const scroller = async () => list.evaluate(async (content) => (content as HTMLIonContentElement).getScrollElement());
+  void scroller;
+  for (let i = 0; i < 20; i++) {
+    await list.evaluate(async (content) => (content as HTMLIonContentElement).scrollToBottom(0));
+    await page.waitForTimeout(120);
+  }
+  await expect(list.locator('.lk-list-bottom')).toBeAttached({ timeout: 20_000 });
+  const log = (await (await page.request.get(`${DEMO}/__demo/requests`, { params: { company } })).json()) as { path: string; query: string }[];
+  const pages = log.filter((r) => r.path === '/admin/clients').map((r) => new URLSearchParams(r.query).get('page'));
+  expect(pages).toEqual(Array.from({ length: 15 }, (_, i) => String(i + 1)));
+  const last = await rows(page).last().locator('.lk-client-name').textContent();
+  expect(last).toMatch(/^Zoe /);
+
+  // Pull to refresh starts again from page 1 without the page spinner.
+  await list.evaluate(async (content) => (content as HTMLIonContentElement).scrollToTop(0));
+  const refresher = page.locator(visiblePage).locator('ion-refresher');
+  await refresher.evaluate((element) => element.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })));
+  await expect.poll(async () => {
+    const again = (await (await page.request.get(`${DEMO}/__demo/requests`, { params: { company } })).json()) as { path: string; query: string }[];
+    return again.filter((r) => r.path === '/admin/clients').length;
+  }).toBe(16);
+  await expect(rows(page).first()).toBeVisible();
+});
+
+test('the search screen searches at every letter and shows only the answer to the latest text', async ({ page }) => {
+  const company = fresh('demo-clients-search');
+  await openClients(page, company);
+  await page.locator(visiblePage).getByRole('button', { name: 'Search' }).click();
+  const field = page.locator(visiblePage).getByRole('searchbox', { name: 'Search' });
+  await expect(page.locator(visiblePage).getByText('Search for a client')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/clients-search-prompt.png' });
+  await field.pressSequentially('zimm');
+  const found = page.getByTestId('client-search').getByTestId('client-row');
+  // The rows shown before give way to the answer of the latest text.
+  await expect.poll(async () => (await found.locator('.lk-client-name').allTextContents()).every((name) => name.includes('Zimmermann'))).toBe(true);
+  await expect(found.first()).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/clients-search.png' });
+  await field.fill('no such client at all');
+  await expect(page.getByTestId('client-search').getByText('Nothing found')).toBeVisible();
+});
+
+test('a client is created with every kind of field; a refused save shows each message under its own field', async ({ page }) => {
+  const company = fresh('demo-clients-create');
+  await openClients(page, company);
+  await page.locator(visiblePage).getByRole('button', { name: 'Add client' }).click();
+  const editor = page.locator(visiblePage).getByTestId('client-editor');
+  await expect(editor.getByLabel('Name *')).toBeVisible();
+  // The defaults show: the option and the ticked newsletter.
+  await expect(editor.getByRole('button', { name: /How did you hear of us \* Walk-in/ })).toBeVisible();
+  await expect(editor.getByRole('checkbox', { name: 'Newsletter' })).toBeChecked();
+  await page.screenshot({ path: 'e2e/screenshots/client-editor-new.png' });
+
+  await editor.getByLabel('Name *').fill('Ada Quist');
+  await editor.getByLabel('Email').fill('not an address');
+  await editor.getByLabel('Member number').fill('12a');
+  await page.locator(visiblePage).getByRole('button', { name: 'Save' }).click();
+  await expect(editor.getByText('This is no e-mail address')).toBeVisible();
+  await expect(editor.getByText('Only digits are allowed')).toBeVisible();
+  // Each message stands under its own field.
+  const emailBox = await editor.getByLabel('Email').boundingBox();
+  const emailError = await editor.getByText('This is no e-mail address').boundingBox();
+  const digitsBox = await editor.getByLabel('Member number').boundingBox();
+  const digitsError = await editor.getByText('Only digits are allowed').boundingBox();
+  expect(emailError!.y).toBeGreaterThan(emailBox!.y);
+  expect(emailError!.y).toBeLessThan(digitsBox!.y);
+  expect(digitsError!.y).toBeGreaterThan(digitsBox!.y);
+  await page.screenshot({ path: 'e2e/screenshots/client-editor-refused.png' });
+
+  await editor.getByLabel('Email').fill('ada@example.test');
+  await editor.getByLabel('Member number').fill('1234');
+  await editor.getByLabel('Phone').fill('49 30 1234567');
+  await editor.getByRole('button', { name: /^Country/ }).first().click();
+  await page.getByTestId('country-select').getByText('Germany').click();
+  await editor.getByRole('button', { name: /^State/ }).first().click();
+  const states = page.getByTestId('state-select');
+  await states.getByText('Hamburg').click();
+  await expect(editor.getByRole('button', { name: /State Hamburg/ })).toBeVisible();
+  await editor.getByRole('button', { name: /Birthday/ }).first().click();
+  await page.locator('input[type=date]').fill('1990-05-17');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await editor.getByRole('button', { name: /How did you hear of us/ }).first().click();
+  await page.getByRole('button', { name: 'Friend' }).click();
+  await editor.getByLabel('Street and city').fill('Elbchaussee 1, Hamburg');
+  await page.locator(visiblePage).getByRole('button', { name: 'Save' }).click();
+
+  await expect(page.locator(visiblePage).getByTestId('client-list')).toBeVisible();
+  const log = (await (await page.request.get(`${DEMO}/__demo/requests`, { params: { company } })).json()) as { path: string; method: string; body: { fields: { id: string; value: unknown }[] } }[];
+  const saves = log.filter((r) => r.path === '/admin/clients/field-values/id/' && r.method === 'POST');
+  const sent = saves.at(-1)!.body.fields;
+  expect(sent.map((f) => f.id)).toEqual(['name', 'email', 'phone', 'country_id', 'state_id', 'address', 'birthday', 'member_number', 'referral', 'newsletter']);
+  expect(Object.fromEntries(sent.map((f) => [f.id, f.value]))).toMatchObject({ country_id: 'DE', birthday: '1990-05-17', referral: 'Friend', newsletter: true, state_id: 7 });
+});
+
+test('changing the country clears the state, and a deleted client leaves the list at once', async ({ page }) => {
+  const company = fresh('demo-clients-delete');
+  await openClients(page, company);
+  const first = rows(page).first();
+  const name = (await first.locator('.lk-client-name').textContent()) ?? '';
+  await first.getByRole('button', { name: 'More actions' }).click();
+  const sheet = page.locator('.lk-menu-sheet');
+  await expect(sheet.getByText('Delete client')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/clients-sheet.png' });
+  await sheet.getByText('Delete client').click();
+  await expect(page.getByText(`Do you really want to delete the client ${name}?`)).toBeVisible();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByText('Client deleted')).toBeVisible();
+  await expect(rows(page).locator('.lk-client-name', { hasText: name })).toHaveCount(0);
+
+  await rows(page).first().locator('.lk-client-row-main').click();
+  const editor = page.locator(visiblePage).getByTestId('client-editor');
+  await editor.getByRole('button', { name: /^Country/ }).first().click();
+  await page.getByTestId('country-select').getByText('Germany').click();
+  await editor.getByRole('button', { name: /^State/ }).first().click();
+  await page.getByTestId('state-select').getByText('Berlin').click();
+  await expect(editor.getByRole('button', { name: /State Berlin/ })).toBeVisible();
+  await editor.getByRole('button', { name: /^Country/ }).first().click();
+  await page.getByTestId('country-select').getByRole('searchbox').fill('united s');
+  await page.getByTestId('country-select').getByText('United States').click();
+  await expect(editor.getByRole('button', { name: /^State Select state/ })).toBeVisible();
+});
+
+test.describe('on a German phone', () => {
+  test.use({ locale: 'de-DE', viewport: { width: 360, height: 800 } });
+  test('the client list and the editor fit at 360 px', async ({ page }) => {
+    const company = fresh('demo-clients-de');
+    await page.goto('/');
+    const login = page.getByTestId('login-screen');
+    await login.locator('input').nth(0).fill(company);
+    await login.locator('input').nth(1).fill('admin');
+    await login.locator('input[type=password]').fill('demo');
+    await login.locator('input[type=password]').press('Enter');
+    await typePin(page, '1357');
+    await typePin(page, '1357');
+    await expect(page.locator(visiblePage).getByTestId('dashboard-user')).toBeVisible();
+    await page.evaluate(() => window.__larkmoorOpenPage?.('clients'));
+    await expect(rows(page).first()).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/clients-list-de-360.png' });
+    await page.locator(visiblePage).getByRole('button', { name: 'Kunde hinzufügen' }).click();
+    await expect(page.locator(visiblePage).getByTestId('client-editor').locator('.lk-client-field').first()).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/client-editor-de-360.png' });
+  });
+});

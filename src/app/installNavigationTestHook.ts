@@ -1,0 +1,24 @@
+import { AppNavigator } from '../library/navigation/AppNavigator';
+import type { PageFactory } from '../library/navigation/Navigator';
+import { clientListPage } from '../widget/screen/client/clientListPage';
+
+declare global {
+  interface Window {
+    /** Demo builds only: opens a top-level screen by its drawer key, as the drawer's entries do. */
+    __larkmoorOpenPage?: (key: string) => Promise<void>;
+  }
+}
+
+const pages: Readonly<Record<string, () => PageFactory>> = { clients: clientListPage };
+
+/**
+ * Demo builds only: lets browser tests open a top-level screen directly. The entry imports this
+ * behind a build-mode check, so a production bundle does not contain it.
+ */
+export function installNavigationTestHook(): void {
+  window.__larkmoorOpenPage = async (key) => {
+    const page = pages[key];
+    if (!page) throw new RangeError(`No screen ${key}`);
+    await AppNavigator.get().replace(page(), { transition: 'drawer' });
+  };
+}

@@ -1,0 +1,52 @@
+import { useEffect, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+
+interface IonContentElement {
+  getScrollElement(): Promise<HTMLElement>;
+}
+
+export interface IonVirtualListProps<T> {
+  /** The IonContent whose scroller the list rides on, so pull to refresh and the app bar keep working. */
+  content: RefObject<IonContentElement | null>;
+  items: readonly T[];
+  itemKey: (item: T) => string | number;
+  renderItem: (item: T, index: number) => ReactNode;
+  /** The row after the last item (the page spinner or the bottom space). */
+  footer?: ReactNode;
+  /** Called each time the list is scrolled to its end; the caller ignores calls while a page loads. */
+  onEndReached?: () => void;
+}
+
+type ListContext = { footer?: ReactNode };
+// Made once: new components on every render would remount the footer row each time.
+const components = { Footer: ({ context }: { context?: ListContext }) => <>{context?.footer}</> };
+
+/**
+ * A long list that renders only the rows near the screen, inside an IonContent's own scroller: a
+ * plain list of a few thousand rows takes seconds to lay out on a phone.
+ */
+export function IonVirtualList<T>({ content, items, itemKey, renderItem, footer, onEndReached }: IonVirtualListProps<T>): ReactElement | null {
+  const [scroller, setScroller] = useState<HTMLElement>();
+  useEffect(() => {
+    let live = true;
+    void content.current?.getScrollElement().then((element) => {
+      if (live) setScroller(element);
+    });
+    return () => {
+      live = false;
+    };
+  }, [content]);
+  if (!scroller) return null;
+  return (
+    <Virtuoso<T, ListContext>
+      customScrollParent={scroller}
+      data={items}
+      computeItemKey={(_, item) => itemKey(item)}
+      itemContent={(index, item) => renderItem(item, index)}
+      endReached={onEndReached}
+      increaseViewportBy={{ top: 200, bottom: 600 }}
+      context={{ footer }}
+      components={components}
+    />
+  );
+}
