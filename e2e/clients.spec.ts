@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { DEMO } from './demoOrigin';
 
 const visiblePage = '.ion-page:not(.ion-page-hidden)';

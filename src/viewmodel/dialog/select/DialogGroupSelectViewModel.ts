@@ -87,6 +87,9 @@ export abstract class DialogGroupSelectViewModel<T, G> extends ListViewModel<T> 
     this.mixedList.add(mixed);
   }
 
+  /** Whether an entry of the mixed list is a group header rather than a record. */
+  abstract isGroup(entry: MixedEntry<G, T>): entry is G;
+
   protected abstract belongsTo(item: T, group: G): boolean;
   protected abstract withGroup(item: T, group: G): T;
 }

@@ -1,4 +1,4 @@
-import type { LocationModel } from '../../../model/catalogue/LocationModel';
+import { LocationModel } from '../../../model/catalogue/LocationModel';
 import { ProviderModel } from '../../../model/catalogue/ProviderModel';
 import { DialogGroupSelectViewModel, type DialogGroupSelectViewModelDependencies } from './DialogGroupSelectViewModel';
 
@@ -6,6 +6,10 @@ import { DialogGroupSelectViewModel, type DialogGroupSelectViewModelDependencies
 export class ProviderDialogSelectViewModel extends DialogGroupSelectViewModel<ProviderModel, LocationModel> {
   constructor(dependencies: DialogGroupSelectViewModelDependencies<ProviderModel, LocationModel>) {
     super(dependencies, 'location');
+  }
+
+  isGroup(entry: unknown): entry is LocationModel {
+    return entry instanceof LocationModel;
   }
 
   protected belongsTo(provider: ProviderModel, location: LocationModel): boolean {

@@ -1,4 +1,4 @@
-import type { CategoryModel } from '../../../model/catalogue/CategoryModel';
+import { CategoryModel } from '../../../model/catalogue/CategoryModel';
 import { ServiceModel } from '../../../model/catalogue/ServiceModel';
 import { DialogGroupSelectViewModel, type DialogGroupSelectViewModelDependencies } from './DialogGroupSelectViewModel';
 
@@ -6,6 +6,10 @@ import { DialogGroupSelectViewModel, type DialogGroupSelectViewModelDependencies
 export class ServiceDialogSelectViewModel extends DialogGroupSelectViewModel<ServiceModel, CategoryModel> {
   constructor(dependencies: DialogGroupSelectViewModelDependencies<ServiceModel, CategoryModel>) {
     super(dependencies, 'event_category');
+  }
+
+  isGroup(entry: unknown): entry is CategoryModel {
+    return entry instanceof CategoryModel;
   }
 
   protected belongsTo(service: ServiceModel, category: CategoryModel): boolean {

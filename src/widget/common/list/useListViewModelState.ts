@@ -10,6 +10,8 @@ export interface ListViewState<T> {
   failed: boolean;
   /** Clears the failure and asks again for the page that failed, with the spinner. */
   retry(): void;
+  /** Shows the failure panel for a failure of another stream (a grouped picker's groups). */
+  fail(error: unknown): void;
 }
 
 /**
@@ -23,10 +25,11 @@ export function useListViewModelState<T>(viewModel: ListViewModel<T>): ListViewS
   const [failed, setFailed] = useState(false);
   useListen(viewModel.loading, setLoading);
   useListen(viewModel.hasMore, setHasMore);
-  useListen(viewModel.list, setItems, (error) => {
+  const fail = (error: unknown) => {
     setFailed(true);
     GlobalErrorSink.get()(error);
-  });
+  };
+  useListen(viewModel.list, setItems, fail);
   return {
     items,
     loading,
@@ -36,5 +39,6 @@ export function useListViewModelState<T>(viewModel: ListViewModel<T>): ListViewS
       setFailed(false);
       void viewModel.reload();
     },
+    fail,
   };
 }

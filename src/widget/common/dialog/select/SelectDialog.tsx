@@ -4,7 +4,9 @@ import { Virtuoso } from 'react-virtuoso';
 import { t } from '../../../../library/translations/t';
 import { useViewModel } from '../../../../library/utils/useViewModel';
 import type { BaseFormSelectModel } from '../../../../model/base/BaseFormSelectModel';
+import { DialogGroupSelectViewModel } from '../../../../viewmodel/dialog/select/DialogGroupSelectViewModel';
 import type { ListViewModel } from '../../../../viewmodel/list/base/ListViewModel';
+import { useListen } from '../../../../library/utils/useListen';
 import { AppIcons } from '../../icons/AppIcons';
 import { glyph } from '../../icons/Glyph';
 import { ListLoadingIndicator } from '../../ListLoadingIndicator';
@@ -42,6 +44,8 @@ export interface SelectDialogProps<T extends BaseFormSelectModel> {
   header?: ReactNode;
   /** Actions before "cancel" (the client picker's "clear"). */
   leadingActions?: ReactNode;
+  /** The header row of a group of a grouped picker (a location, a category). */
+  renderGroup?: (group: BaseFormSelectModel) => ReactNode;
   onDismissed: () => void;
   testId?: string;
 }
@@ -81,10 +85,23 @@ interface BodyProps<T extends BaseFormSelectModel> extends SelectDialogProps<T> 
   setSelection: (update: (selection: T[]) => T[]) => void;
 }
 
+/** The mixed list and the groups' spinner of a grouped picker; undefined for a plain one. */
+function useGroupedRows(viewModel: object, fail: (error: unknown) => void) {
+  const group = viewModel instanceof DialogGroupSelectViewModel ? (viewModel as DialogGroupSelectViewModel<BaseFormSelectModel, BaseFormSelectModel>) : undefined;
+  const [rows, setRows] = useState<BaseFormSelectModel[]>([]);
+  const [loading, setLoading] = useState(false);
+  useListen(group?.mixedList, (mixed) => setRows(mixed));
+  useListen(group?.groupsLoading, setLoading);
+  useListen(group?.groups, () => undefined, fail);
+  if (!group) return undefined;
+  return { rows, loading, isItem: (row: BaseFormSelectModel) => !group.isGroup(row) };
+}
+
 function SelectDialogBody<T extends BaseFormSelectModel>(props: BodyProps<T>): ReactElement {
   const { createViewModel, renderRow, multipleSelect = false, selectedModel, onSelect, paged = false, nothingFound, header, selection, setSelection, testId } = props;
   const viewModel = useViewModel(createViewModel);
   const list = useListViewModelState(viewModel);
+  const grouped = useGroupedRows(viewModel, list.fail);
   const [search, setSearch] = useState('');
   const close = useDialogClose();
   const find = (text: string) => {
@@ -103,7 +120,7 @@ function SelectDialogBody<T extends BaseFormSelectModel>(props: BodyProps<T>): R
 
   let body: ReactNode;
   if (list.failed) body = <LoadingErrorWidget onRetry={list.retry} />;
-  else if (list.loading) body = <ListLoadingIndicator />;
+  else if (list.loading || grouped?.loading) body = <ListLoadingIndicator />;
   else if (list.items.length === 0) {
     body = (
       <div className="lk-select-empty">
@@ -111,12 +128,17 @@ function SelectDialogBody<T extends BaseFormSelectModel>(props: BodyProps<T>): R
       </div>
     );
   } else {
+    // A grouped picker draws its mixed list: each group's header, then copies of its records.
+    const rows: readonly (T | BaseFormSelectModel)[] = grouped ? grouped.rows : list.items;
+    const isGroup = (row: T | BaseFormSelectModel) => grouped !== undefined && !grouped.isItem(row);
     body = (
       <Virtuoso
         className="lk-select-list"
-        data={list.items}
-        computeItemKey={(index, model) => `${String(model.id)}-${index}`}
-        itemContent={(_, model) => renderRow(model, { checked: isChecked(model), onTap: () => onTap(model) })}
+        data={rows}
+        computeItemKey={(index, model) => `${isGroup(model) ? 'g' : 'r'}${String(model.id)}-${index}`}
+        itemContent={(_, model) =>
+          isGroup(model) ? props.renderGroup?.(model) : renderRow(model as T, { checked: isChecked(model as T), onTap: () => onTap(model as T) })
+        }
         endReached={paged ? () => void viewModel.nextPage() : undefined}
         components={{ Header: header === undefined ? undefined : () => <>{header}</>, Footer: list.hasMore ? ListLoadingIndicator : undefined }}
       />
