@@ -42,9 +42,11 @@ export function paged<T>(rows: readonly T[], query: QueryTree, render: (item: T)
   if (queryText(query, 'skip_pagination') === '1') {
     return { metadata: { pages_count: 1, items_count: rows.length, page: 1, on_page: rows.length }, data: rows.map(render) };
   }
-  const page = queryInt(query, 'page') ?? 1;
+  // Page 0 is the first page, as the service's pager reads it: the grouped pickers ask for their
+  // groups with their list request before its first load, while that request still says page 0.
+  const page = Math.max(queryInt(query, 'page') ?? 1, 1);
   const onPage = queryInt(query, 'on_page') ?? 20;
-  if (page < 1 || onPage < 1 || onPage > MAX_ON_PAGE) fail(400, 'Wrong paging parameters');
+  if ((queryInt(query, 'page') ?? 1) < 0 || onPage < 1 || onPage > MAX_ON_PAGE) fail(400, 'Wrong paging parameters');
   const start = (page - 1) * onPage;
   return {
     metadata: { pages_count: Math.ceil(rows.length / onPage), items_count: rows.length, page, on_page: onPage },

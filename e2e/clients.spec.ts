@@ -1,27 +1,10 @@
 import { expect, test, type Page } from './fixtures';
 import { DEMO } from './demoOrigin';
+import { fresh, openSignedIn, visiblePage } from './signedInScreen';
 
-const visiblePage = '.ion-page:not(.ion-page-hidden)';
-/** A demo company of its own for each test and run: the demo server keeps state between runs. */
-const fresh = (name: string) => `${name}-${Date.now().toString(36)}${Math.floor(Math.random() * 1e4)}`;
-
-async function typePin(page: Page, pin: string) {
-  const screen = page.locator(visiblePage).getByTestId('pin-screen');
-  for (const digit of pin) await screen.getByRole('button', { name: digit, exact: true }).click();
-}
-
-/** Signs in, creates the PIN and opens the client list, as its drawer entry does. */
+/** Signs in and opens the client list, as its drawer entry does. */
 async function openClients(page: Page, company: string) {
-  await page.goto('/');
-  const login = page.getByTestId('login-screen');
-  await login.getByLabel('Company login').fill(company);
-  await login.getByLabel('User login').fill('admin');
-  await login.getByLabel('Password', { exact: true }).fill('demo');
-  await page.getByRole('button', { name: 'Log in' }).click();
-  await typePin(page, '1357');
-  await typePin(page, '1357');
-  await expect(page.locator(visiblePage).getByTestId('dashboard-user')).toBeVisible();
-  await page.evaluate(() => window.__larkmoorOpenPage?.('clients'));
+  await openSignedIn(page, company, 'clients');
   const list = page.locator(visiblePage).getByTestId('client-list');
   await expect(list.getByTestId('client-row').first()).toBeVisible();
   return list;
@@ -38,8 +21,6 @@ test('the client list pages through 300 clients by name and refreshes on a pull'
   await page.screenshot({ path: 'e2e/screenshots/clients-list.png' });
 
   // Scroll to the end again and again: the pages come one after another, never twice.
-  const scroller = async () => list.evaluate(async (content) => (content as HTMLIonContentElement).getScrollElement());
-  void scroller;
   for (let i = 0; i < 20; i++) {
     await list.evaluate(async (content) => (content as HTMLIonContentElement).scrollToBottom(0));
     await page.waitForTimeout(120);
@@ -116,8 +97,11 @@ test('a client is created with every kind of field; a refused save shows each me
   await states.getByText('Hamburg').click();
   await expect(editor.getByRole('button', { name: /State Hamburg/ })).toBeVisible();
   await editor.getByRole('button', { name: /Birthday/ }).first().click();
-  await page.locator('input[type=date]').fill('1990-05-17');
-  await page.getByRole('button', { name: 'OK' }).click();
+  const dateDialog = page.locator('ion-modal.show-modal');
+  await dateDialog.getByRole('button', { name: / 17, \d{4}$/ }).click();
+  await dateDialog.getByRole('button', { name: 'OK' }).click();
+  const today = new Date();
+  const birthday = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-17`;
   await editor.getByRole('button', { name: /How did you hear of us/ }).first().click();
   await page.getByRole('button', { name: 'Friend' }).click();
   await editor.getByLabel('Street and city').fill('Elbchaussee 1, Hamburg');
@@ -128,7 +112,7 @@ test('a client is created with every kind of field; a refused save shows each me
   const saves = log.filter((r) => r.path === '/admin/clients/field-values/id/' && r.method === 'POST');
   const sent = saves.at(-1)!.body.fields;
   expect(sent.map((f) => f.id)).toEqual(['name', 'email', 'phone', 'country_id', 'state_id', 'address', 'birthday', 'member_number', 'referral', 'newsletter']);
-  expect(Object.fromEntries(sent.map((f) => [f.id, f.value]))).toMatchObject({ country_id: 'DE', birthday: '1990-05-17', referral: 'Friend', newsletter: true, state_id: 7 });
+  expect(Object.fromEntries(sent.map((f) => [f.id, f.value]))).toMatchObject({ country_id: 'DE', birthday, referral: 'Friend', newsletter: true, state_id: 7 });
 });
 
 test('changing the country clears the state, and a deleted client leaves the list at once', async ({ page }) => {
@@ -163,16 +147,7 @@ test.describe('on a German phone', () => {
   test.use({ locale: 'de-DE', viewport: { width: 360, height: 800 } });
   test('the client list and the editor fit at 360 px', async ({ page }) => {
     const company = fresh('demo-clients-de');
-    await page.goto('/');
-    const login = page.getByTestId('login-screen');
-    await login.locator('input').nth(0).fill(company);
-    await login.locator('input').nth(1).fill('admin');
-    await login.locator('input[type=password]').fill('demo');
-    await login.locator('input[type=password]').press('Enter');
-    await typePin(page, '1357');
-    await typePin(page, '1357');
-    await expect(page.locator(visiblePage).getByTestId('dashboard-user')).toBeVisible();
-    await page.evaluate(() => window.__larkmoorOpenPage?.('clients'));
+    await openSignedIn(page, company, 'clients');
     await expect(rows(page).first()).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/clients-list-de-360.png' });
     await page.locator(visiblePage).getByRole('button', { name: 'Kunde hinzufügen' }).click();

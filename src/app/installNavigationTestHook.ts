@@ -1,6 +1,7 @@
 import { AppNavigator } from '../library/navigation/AppNavigator';
 import type { PageFactory } from '../library/navigation/Navigator';
 import { clientListPage } from '../widget/screen/client/clientListPage';
+import { pickersDemoPage } from '../widget/screen/pickers/pickersDemoPage';
 
 declare global {
   interface Window {
@@ -9,7 +10,7 @@ declare global {
   }
 }
 
-const pages: Readonly<Record<string, () => PageFactory>> = { clients: clientListPage };
+const pages: Readonly<Record<string, () => PageFactory>> = { clients: clientListPage, pickers: pickersDemoPage };
 
 /**
  * Demo builds only: lets browser tests open a top-level screen directly. The entry imports this

@@ -28,7 +28,7 @@ describe('contact links', () => {
 
   it('opens only what the platform can take', async () => {
     const launcher = new FakeContactLauncher();
-    AppContactLauncher.replace(launcher);
+    AppContactLauncher.instance.replace(launcher);
     await openContactLink('tel:+1');
     launcher.openable = false;
     await openContactLink('tel:+2');

@@ -1,7 +1,7 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { AppNavigator } from '../../../library/navigation/AppNavigator';
-import { ToastDevice } from '../../../library/device/toast/ToastDevice';
+import { AppToast } from '../../../library/device/toast/AppToast';
 import { t } from '../../../library/translations/t';
 import { useListen } from '../../../library/utils/useListen';
 import type { ClientModel } from '../../../model/catalogue/ClientModel';
@@ -42,7 +42,7 @@ export function ClientListBody({ viewModel, nothingFound, placeholder, fab, test
   const [processing, setProcessing] = useState(false);
   const [open, setOpen] = useState<Open>();
   useListen(viewModel.processing, setProcessing);
-  useListen(viewModel.message, (key) => void ToastDevice.get().show(t(key), 'neutral'));
+  useListen(viewModel.message, (key) => void AppToast.get().show(t(key), 'neutral'));
 
   const onTap = (client: ClientModel) => {
     // Only a client the user may change opens in the editor; anyone else gets the contact card.

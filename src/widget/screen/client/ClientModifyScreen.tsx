@@ -1,7 +1,7 @@
 import { IonButton, IonContent } from '@ionic/react';
 import { useEffect, useState, type ReactElement } from 'react';
 import { ApiError } from '../../../library/api/ApiError';
-import { ToastDevice } from '../../../library/device/toast/ToastDevice';
+import { AppToast } from '../../../library/device/toast/AppToast';
 import { AppNavigator } from '../../../library/navigation/AppNavigator';
 import { t } from '../../../library/translations/t';
 import { GlobalErrorSink } from '../../../library/utils/GlobalErrorSink';
@@ -55,21 +55,21 @@ export function ClientModifyScreen({ id, onSaved }: ClientModifyScreenProps): Re
   useListen(viewModel.fields, setFields, failed);
   useListen(viewModel.details, setDetails, failed);
   useListen(viewModel.loading, setLoading);
-  useListen(viewModel.message, (key) => void ToastDevice.get().show(t(key), 'neutral'), (error) => {
-    if (error instanceof ApiError) void ToastDevice.get().show(t(error.message, stringValues(error.messageData)), 'error');
+  useListen(viewModel.message, (key) => void AppToast.get().show(t(key), 'neutral'), (error) => {
+    if (error instanceof ApiError) void AppToast.get().show(t(error.message, stringValues(error.messageData)), 'error');
     else GlobalErrorSink.get()(error);
   });
   useListen(
     viewModel.saved,
     (saved) => {
-      void ToastDevice.get().show(t('client_successfully_saved'), 'neutral');
+      void AppToast.get().show(t('client_successfully_saved'), 'neutral');
       onSaved?.(saved.makeClientModel());
       void AppNavigator.get().pop();
     },
     (error) => {
       if (!(error instanceof ClientDetailsSaveError)) return GlobalErrorSink.get()(error);
       setSaveError(error);
-      void ToastDevice.get().show(error.message ? t(error.message) : t('please_fix_errors'), 'error');
+      void AppToast.get().show(error.message ? t(error.message) : t('please_fix_errors'), 'error');
     },
   );
 

@@ -44,6 +44,8 @@ export interface SelectDialogProps<T extends BaseFormSelectModel> {
   header?: ReactNode;
   /** Actions before "cancel" (the client picker's "clear"). */
   leadingActions?: ReactNode;
+  /** Actions after "cancel" (the product list's "ok"). */
+  trailingActions?: ReactNode;
   /** The header row of a group of a grouped picker (a location, a category). */
   renderGroup?: (group: BaseFormSelectModel) => ReactNode;
   onDismissed: () => void;
@@ -59,13 +61,14 @@ const CLEAR = glyph('AppFont', 59429);
  * closes the dialog, several are ticked and confirmed with "ok". Shown while rendered.
  */
 export function SelectDialog<T extends BaseFormSelectModel>(props: SelectDialogProps<T>): ReactElement {
-  const { title, multipleSelect = false, leadingActions, onDismissed, onMultipleSelect } = props;
+  const { title, multipleSelect = false, leadingActions, trailingActions, onDismissed, onMultipleSelect } = props;
   const [selection, setSelection] = useState<T[]>(() => [...(props.selectedModels ?? [])]);
   const actions = (
     <>
       {leadingActions}
       <DialogButton label={t('cancel')} />
       {multipleSelect && <DialogButton label={t('ok')} accent onPressed={() => onMultipleSelect?.(selection)} />}
+      {trailingActions}
     </>
   );
   return (
