@@ -1,5 +1,6 @@
 import fc from 'fast-check';
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
+import { captureLog } from '../library/logging/captureLog';
 import { Singleton } from '../library/utils/Singleton';
 
 // Property tests explore fresh inputs on every local run; CI replays one fixed seed so that its
@@ -22,6 +23,15 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
     }) as MediaQueryList;
 }
 
+// The app's log of each test is kept in memory: a passing run prints only the runner's lines, and a
+// failing test prints the log it wrote. Tests that read the log take their own with `captureLog()`.
+beforeEach(({ onTestFailed }) => {
+  const log = captureLog();
+  onTestFailed(() => {
+    if (log.lines.length > 0) console.error(['The app log of this test:', ...log.texts()].join('\n'));
+  });
+});
+
 afterEach(async () => {
   // React Testing Library does not unmount between tests on its own here; pages left mounted
   // would keep listening and leak into the next test.
@@ -30,4 +40,6 @@ afterEach(async () => {
     cleanup();
   }
   Singleton.resetAll();
+  // What a test left running may still log after it has ended; that is no line of the run either.
+  captureLog();
 });
