@@ -1,6 +1,7 @@
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { FakeBiometricAuth } from '../library/device/biometric/FakeBiometricAuth';
 import { LocalAuthViewModel } from './LocalAuthViewModel';
+import { settle } from '../test/settle';
 
 function setUp() {
   const biometric = new FakeBiometricAuth();
@@ -11,7 +12,6 @@ function setUp() {
     (error) => results.push(`error:${(error as Error).message}`),
   );
   onTestFinished(() => viewModel.dispose());
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   return { biometric, viewModel, results, settle };
 }
 

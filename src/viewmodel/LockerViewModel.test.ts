@@ -5,6 +5,7 @@ import { MemoryLogOutput } from '../library/logging/MemoryLogOutput';
 import { SharedLogger } from '../library/logging/SharedLogger';
 import { SimpleLogPrinter } from '../library/logging/SimpleLogPrinter';
 import { LockerViewModel } from './LockerViewModel';
+import { settle } from '../test/settle';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -14,7 +15,6 @@ function setUp() {
   const locker = new LockerViewModel(() => clock.now);
   const locks: boolean[] = [];
   locker.shouldLock.listen((value) => locks.push(value));
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   const away = async (ms: number) => {
     locker.start();
     clock.now += ms;

@@ -15,8 +15,7 @@ import { LoginError } from '../repository/exception/LoginError';
 import type { LoginFormModel } from './LoginFormModel';
 import { LoginRedirect } from './LoginRedirect';
 import { LoginViewModel } from './LoginViewModel';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from '../test/settle';
 
 const ACCOUNTS: FakeAccount[] = [
   { company: 'acme', login: 'admin', password: 'secret' },

@@ -8,8 +8,7 @@ import { LocalAuthViewModel } from './LocalAuthViewModel';
 import { LockerViewModel } from './LockerViewModel';
 import { PinCodeType } from './PinCodeType';
 import { PinCodeViewModel } from './PinCodeViewModel';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from '../test/settle';
 
 /** A session repository whose wipe can fail, as a broken secure store would make it. */
 class WipeFailingSession extends FakeTokenStorageRepository {

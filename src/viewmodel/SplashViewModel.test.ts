@@ -8,8 +8,7 @@ import { TokenModel } from '../model/session/TokenModel';
 import { FakeTokenStorageRepository } from '../repository/contract/FakeTokenStorageRepository';
 import { FakeUserRepository } from '../repository/contract/FakeUserRepository';
 import { SplashViewModel } from './SplashViewModel';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from '../test/settle';
 
 /** The phone and the server as the splash finds them, set by each test before the start. */
 interface Phone {

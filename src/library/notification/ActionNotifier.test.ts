@@ -6,8 +6,7 @@ import { ActionBookingView } from './ActionBookingView';
 import type { ActionNotification } from './ActionNotification';
 import { ActionNotifier } from './ActionNotifier';
 import { FakeNotificationMessenger } from './FakeNotificationMessenger';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from '../../test/settle';
 
 describe('ActionNotifier', () => {
   function setUp() {

@@ -3,8 +3,7 @@ import { AppCrashReporter } from '../device/crash/AppCrashReporter';
 import { FakeCrashReporter } from '../device/crash/FakeCrashReporter';
 import { ClientNotifier } from './ClientNotifier';
 import { FakeNotificationMessenger } from './FakeNotificationMessenger';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from '../../test/settle';
 
 describe('ClientNotifier', () => {
   function setUp() {

@@ -4,8 +4,7 @@ import { AppCrashReporter } from '../device/crash/AppCrashReporter';
 import { FakeCrashReporter } from '../device/crash/FakeCrashReporter';
 import { FakeDeepLinks } from '../device/links/FakeDeepLinks';
 import { LinksNotifier } from './LinksNotifier';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from '../../test/settle';
 
 describe('LinksNotifier', () => {
   function setUp(deepLinks = new FakeDeepLinks('https://app.example/open?ticket=T-1')) {

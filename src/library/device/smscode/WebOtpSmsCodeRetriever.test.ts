@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import { WebOtpSmsCodeRetriever } from './WebOtpSmsCodeRetriever';
+import { settle } from '../../../test/settle';
 
 /** Stands in for the browser's WebOTP: `deliver` answers the open request. */
 function installWebOtp() {
@@ -22,8 +23,6 @@ function installWebOtp() {
 afterEach(() => {
   delete (window as { OTPCredential?: unknown }).OTPCredential;
 });
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('WebOtpSmsCodeRetriever', () => {
   it('delivers the code of the SMS once, and nothing after the listening was stopped', async () => {

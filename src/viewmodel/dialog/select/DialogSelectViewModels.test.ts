@@ -9,8 +9,8 @@ import { FakeProviderRepository } from '../../../repository/contract/FakeProvide
 import { FakeStateRepository } from '../../../repository/contract/FakeStateRepository';
 import { ProviderDialogSelectViewModel } from './ProviderDialogSelectViewModel';
 import { StateDialogSelectViewModel } from './StateDialogSelectViewModel';
+import { settle } from '../../../test/settle';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const providers = [1, 2, 3, 4].map((id) => new ProviderModel(id, `P${id}`));
 
 function setUpProviders(locations: LocationModel[], plugin: boolean) {
