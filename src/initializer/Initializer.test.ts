@@ -69,7 +69,7 @@ describe('Initializer.initialize', () => {
 
   it('logs each failing step and goes on: window, push and crash collection', async () => {
     channel.failNextWith(new Error('no window channel'));
-    crash.failCollectionWith(new Error('no crash service'));
+    crash.failNextWith(new Error('no crash service'), 'setCollectionEnabled');
     await initialize('?platform=android', [step('push', new Error('no push service')), step('after push')]);
     expect(ran).toEqual(['push: window 1, collection undefined', 'after push: window 1, collection undefined']);
     expect(log.texts('error').map((line) => line.replace(/^\[\w+\] [\d:.]+ /, ''))).toEqual([

@@ -20,7 +20,7 @@ describe('LocalAuthViewModel', () => {
     const { biometric, viewModel } = setUp();
     biometric.kinds = ['face', 'fingerprint'];
     expect(await viewModel.getAvailableBiometrics()).toEqual(['face', 'fingerprint']);
-    biometric.kindsError = new Error('no hardware');
+    biometric.failNextWith(new Error('no hardware'), 'availableKinds');
     expect(await viewModel.getAvailableBiometrics()).toEqual([]);
   });
 

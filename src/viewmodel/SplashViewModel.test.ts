@@ -142,7 +142,7 @@ describe('SplashViewModel error page and terms', () => {
 
   it('log-out still reaches the login screen when the store cannot remove the tokens', async () => {
     const { secure, viewModel, heard } = setUp(signedIn);
-    secure.failWith(new Error('keystore locked'));
+    secure.failEveryCallWith(new Error('keystore locked'));
     await viewModel.logOut();
     await settle();
     expect(heard).toEqual(['redirect:login']);

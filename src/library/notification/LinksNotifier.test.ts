@@ -59,7 +59,7 @@ describe('LinksNotifier', () => {
 
   it('fails to configure when the platform cannot give the launch link', async () => {
     const deepLinks = new FakeDeepLinks();
-    deepLinks.launchFailure = new Error('no launch');
+    deepLinks.failNextWith(new Error('no launch'), 'takeLaunchUrl');
     const { notifier } = setUp(deepLinks);
     await expect(notifier.configure()).rejects.toThrow('no launch');
     expect(deepLinks.listening).toBe(false);

@@ -53,7 +53,7 @@ describe('NotificationMessenger', () => {
 
   it('gives no token, rather than a placeholder text, when the push service fails', async () => {
     const { push, messenger } = await setUp();
-    push.failure = new Error('no play services');
+    push.failEveryCallWith(new Error('no play services'));
     expect(await messenger.getToken()).toBeNull();
     await expect(messenger.requestPermission()).resolves.toBeUndefined();
     expect(log.texts().filter((line) => line.includes('no play services'))).toHaveLength(2);

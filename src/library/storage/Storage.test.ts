@@ -14,7 +14,7 @@ function setUp(secure: Record<string, string> = {}, older: Record<string, string
 describe('Storage', () => {
   it('prefers the secure store, "" included, over the older store', async () => {
     const { storage, legacy } = setUp({ 'token.key': 'new', 'login.key': '' }, { 'token.key': 'old', 'login.key': 'x' });
-    legacy.failWith(new Error('older store must not be asked'));
+    legacy.failEveryCallWith(new Error('older store must not be asked'));
     expect([await storage.read(StorageKeys.token), await storage.read(StorageKeys.login)]).toEqual(['new', '']);
   });
 
@@ -40,7 +40,7 @@ describe('Storage', () => {
   it('fails a read of the older store only for keys the secure store lacks', async () => {
     const { storage, legacy } = setUp({ 'token.key': 't' });
     const broken = new Error('keychain locked');
-    legacy.failWith(broken);
+    legacy.failEveryCallWith(broken);
     expect(await storage.read(StorageKeys.token)).toBe('t');
     await expect(storage.read(StorageKeys.login)).rejects.toBe(broken);
   });
@@ -54,7 +54,7 @@ describe('Storage', () => {
 
   it('deleteAll stops at the failing step', async () => {
     const { storage, store, legacy } = setUp({ 'token.key': 't' });
-    legacy.failWith(new Error('keychain locked'));
+    legacy.failEveryCallWith(new Error('keychain locked'));
     await expect(storage.deleteAll()).rejects.toThrow('keychain locked');
     expect(store.values.get('token.key')).toBe('t');
   });

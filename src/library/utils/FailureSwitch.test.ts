@@ -27,4 +27,13 @@ describe('FailureSwitch', () => {
       undefined,
     ]);
   });
+
+  it('fails every call while broken, ahead of queued failures, and passes once cleared', () => {
+    const failures = new FailureSwitch();
+    failures.failNextWith('queued');
+    failures.failEveryCallWith('locked');
+    const broken = ['get', 'set'].map((operation) => thrown(failures, operation));
+    failures.failEveryCallWith(undefined);
+    expect([...broken, thrown(failures, 'get'), thrown(failures, 'get')]).toEqual(['locked', 'locked', 'queued', undefined]);
+  });
 });

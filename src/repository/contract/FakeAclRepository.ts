@@ -1,13 +1,14 @@
 import { AclRuleModel } from '../../model/environment/AclRuleModel';
 import type { AclRepositoryContract } from './AclRepositoryContract';
+import { FailingFake } from '../../library/utils/FailingFake';
 
 /** Access rules set by the test: `new FakeAclRepository({ calendar: 63 })`. */
-export class FakeAclRepository implements AclRepositoryContract {
+export class FakeAclRepository extends FailingFake implements AclRepositoryContract {
   rules: AclRuleModel[];
   loads = 0;
-  #failure: unknown;
 
   constructor(rules: Readonly<Record<string, number>> = {}) {
+    super();
     this.rules = Object.entries(rules).map(([resource, rule]) => new AclRuleModel(resource, rule));
   }
 
@@ -15,16 +16,10 @@ export class FakeAclRepository implements AclRepositoryContract {
     this.rules = [new AclRuleModel(resource, rule), ...this.rules.filter((r) => r.resource !== resource)];
   }
 
-  /** The next `loadRules` fails with this error; the rules stay. */
-  failNextWith(error: unknown): void {
-    this.#failure = error;
-  }
-
   loadRules(): Promise<void> {
     this.loads++;
-    const failure = this.#failure;
-    this.#failure = undefined;
-    return failure === undefined ? Promise.resolve() : Promise.reject(failure);
+    const failure = this.failureFor('loadRules');
+    return failure === undefined ? Promise.resolve() : Promise.reject(failure.error);
   }
 
   hasAccess(resource: string, mask: number): boolean {

@@ -1,3 +1,5 @@
+import { FailureSwitch } from '../../library/utils/FailureSwitch';
+
 /**
  * The timing of a working fake's answers: `delayNext` makes the next answer late (by the test's
  * clock), `failNextWith` makes it fail, and `settled` waits for every answer still open. Answers
@@ -5,15 +7,15 @@
  */
 export class FakeAnswers {
   #delays: number[] = [];
-  #failures: unknown[] = [];
+  readonly #failures = new FailureSwitch();
   #open = new Set<Promise<unknown>>();
 
   delayNext(ms: number): void {
     this.#delays.push(ms);
   }
 
-  failNextWith(error: unknown): void {
-    this.#failures.push(error);
+  failNextWith(error: unknown, operation?: string): void {
+    this.#failures.failNextWith(error, operation);
   }
 
   /** Resolves once every call made so far, and every call those made, has answered. */
@@ -21,9 +23,10 @@ export class FakeAnswers {
     while (this.#open.size > 0) await Promise.allSettled([...this.#open]);
   }
 
-  answer<T>(make: () => T): Promise<T> {
+  /** Answers one call of `operation` with what `make` gives, unless it is to fail. */
+  answer<T>(make: () => T, operation?: string): Promise<T> {
     const delay = this.#delays.shift() ?? 0;
-    const failure = this.#failures.length > 0 ? { error: this.#failures.shift() } : undefined;
+    const failure = this.#failures.take(operation);
     const answer = new Promise<T>((resolve, reject) => {
       const run = () => {
         if (failure) reject(failure.error);

@@ -1,19 +1,14 @@
 import { pathSegment } from '../../library/api/pathSegment';
 import type { DocumentAsset } from '../../model/cloud/DocumentAsset';
 import type { CloudRepositoryContract } from './CloudRepositoryContract';
+import { FailingFake } from '../../library/utils/FailingFake';
 
 /** An in-memory cloud store: uploads are kept by a made-up hash, links point at "https://files.example/". */
-export class FakeCloudRepository implements CloudRepositoryContract {
+export class FakeCloudRepository extends FailingFake implements CloudRepositoryContract {
   readonly files = new Map<string, { name: string; bytes: Uint8Array }>();
-  #failure: unknown;
-
-  /** The next call fails with this error. */
-  failNextWith(error: unknown): void {
-    this.#failure = error;
-  }
 
   async upload(asset: DocumentAsset): Promise<string> {
-    this.#throwFailure();
+    this.failIfSet('upload');
     const bytes = await asset.data();
     const hash = `hash-${this.files.size + 1}`;
     this.files.set(hash, { name: asset.fileName, bytes });
@@ -21,13 +16,7 @@ export class FakeCloudRepository implements CloudRepositoryContract {
   }
 
   async getUrl(hash: string): Promise<string> {
-    this.#throwFailure();
+    this.failIfSet('getUrl');
     return `https://files.example/${pathSegment(hash)}`;
-  }
-
-  #throwFailure(): void {
-    const failure = this.#failure;
-    this.#failure = undefined;
-    if (failure !== undefined) throw failure;
   }
 }

@@ -2,18 +2,19 @@ import { CompanyConfigModel } from '../../model/environment/CompanyConfigModel';
 import { PluginModel } from '../../model/environment/PluginModel';
 import { MissingPluginError } from '../exception/MissingPluginError';
 import type { EnvironmentSettingsRepositoryContract } from './EnvironmentSettingsRepositoryContract';
+import { FailingFake } from '../../library/utils/FailingFake';
 
 /**
  * Plugins and configuration set by the test:
  * `new FakeEnvironmentSettingsRepository({ tickets: true }, new CompanyConfigModel(15, 'shop.example', true))`.
  */
-export class FakeEnvironmentSettingsRepository implements EnvironmentSettingsRepositoryContract {
+export class FakeEnvironmentSettingsRepository extends FailingFake implements EnvironmentSettingsRepositoryContract {
   plugins: PluginModel[];
   config: CompanyConfigModel | undefined;
   loads = 0;
-  #failure: unknown;
 
   constructor(plugins: Readonly<Record<string, boolean>> = {}, config: CompanyConfigModel | undefined = new CompanyConfigModel()) {
+    super();
     this.plugins = Object.entries(plugins).map(([key, isActive]) => new PluginModel(key, isActive));
     this.config = config;
   }
@@ -26,16 +27,10 @@ export class FakeEnvironmentSettingsRepository implements EnvironmentSettingsRep
     this.plugins = [new PluginModel(key, isActive), ...this.plugins.filter((p) => p.key !== key)];
   }
 
-  /** The next `init` fails with this error; plugins and configuration stay. */
-  failNextWith(error: unknown): void {
-    this.#failure = error;
-  }
-
   init(): Promise<void> {
     this.loads++;
-    const failure = this.#failure;
-    this.#failure = undefined;
-    return failure === undefined ? Promise.resolve() : Promise.reject(failure);
+    const failure = this.failureFor('init');
+    return failure === undefined ? Promise.resolve() : Promise.reject(failure.error);
   }
 
   getPlugin(key: string): PluginModel {

@@ -1,4 +1,5 @@
 import type { AbstractListRequestModel } from '../../model/request/AbstractListRequestModel';
+import { FailingFake } from '../../library/utils/FailingFake';
 
 interface Named {
   readonly id: number | string;
@@ -10,25 +11,21 @@ interface Named {
  * skip pagination), matches filter[search] against the name and filter[ids] against the id, and
  * records each query as it was sent. The concrete fakes only say which response they answer.
  */
-export class FakeListRepository<T extends Named, R> {
+export class FakeListRepository<T extends Named, R> extends FailingFake {
   readonly queries: Record<string, unknown>[] = [];
-  #failures: unknown[] = [];
 
   constructor(
     public items: T[],
     private readonly respond: (pagesCount: number, page: number, data: T[]) => R,
-  ) {}
-
-  failNextWith(error: unknown): this {
-    this.#failures.push(error);
-    return this;
+  ) {
+    super();
   }
 
   async getList(request: AbstractListRequestModel): Promise<R> {
     const query = request.toJSON() as Record<string, unknown>;
     this.queries.push(query);
     await Promise.resolve();
-    if (this.#failures.length > 0) throw this.#failures.shift();
+    this.failIfSet('getList');
     const filter = (query.filter ?? {}) as { search?: unknown; ids?: unknown };
     const search = typeof filter.search === 'string' ? filter.search.toLowerCase() : '';
     const ids = Array.isArray(filter.ids) ? filter.ids : undefined;

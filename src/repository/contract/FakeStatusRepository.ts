@@ -1,19 +1,15 @@
 import type { StatusModel } from '../../model/booking/StatusModel';
 import type { StatusRepositoryContract } from './StatusRepositoryContract';
+import { FailingFake } from '../../library/utils/FailingFake';
 
-export class FakeStatusRepository implements StatusRepositoryContract {
-  #failures: unknown[] = [];
-
-  constructor(public statuses: StatusModel[] = []) {}
-
-  failNextWith(error: unknown): this {
-    this.#failures.push(error);
-    return this;
+export class FakeStatusRepository extends FailingFake implements StatusRepositoryContract {
+  constructor(public statuses: StatusModel[] = []) {
+    super();
   }
 
   async getList(): Promise<StatusModel[]> {
     await Promise.resolve();
-    if (this.#failures.length > 0) throw this.#failures.shift();
+    this.failIfSet('getList');
     return [...this.statuses];
   }
 }

@@ -4,7 +4,7 @@ import type { LogoutModel } from '../../model/session/LogoutModel';
 import { TokenModel } from '../../model/session/TokenModel';
 import { TwoFAMode } from '../../model/session/TwoFAMode';
 import { StringUtils } from '../../library/utils/StringUtils';
-import { FailureSwitch } from '../../library/utils/FailureSwitch';
+import { FailingFake } from '../../library/utils/FailingFake';
 import { LoginError } from '../exception/LoginError';
 import type { TokenStorageRepositoryContract } from './TokenStorageRepositoryContract';
 
@@ -23,7 +23,7 @@ export interface FakeAccount {
  * keeps the stored session in memory, renews it with a counter, and records every operation in
  * `calls`. `failNextWith` makes the next operation fail with that error.
  */
-export class FakeTokenStorageRepository implements TokenStorageRepositoryContract {
+export class FakeTokenStorageRepository extends FailingFake implements TokenStorageRepositoryContract {
   /** What each log-out sent, in order. */
   readonly logouts: LogoutModel[] = [];
   readonly calls: string[] = [];
@@ -33,15 +33,10 @@ export class FakeTokenStorageRepository implements TokenStorageRepositoryContrac
   /** The push hub's current token, as the real repository would read it. */
   deviceToken: string | null = 'fake-device-token';
   renewals = 0;
-  readonly #failures = new FailureSwitch();
   #pending = new Map<string, FakeAccount>();
 
-  constructor(readonly accounts: FakeAccount[] = []) {}
-
-  /** The next call (of `operation`, when named) fails with `error`. */
-  failNextWith(error: unknown, operation?: keyof this & string): this {
-    this.#failures.failNextWith(error, operation);
-    return this;
+  constructor(readonly accounts: FakeAccount[] = []) {
+    super();
   }
 
   async getDomain(company: string): Promise<string> {
@@ -128,7 +123,7 @@ export class FakeTokenStorageRepository implements TokenStorageRepositoryContrac
 
   #enter(name: string): void {
     this.calls.push(name);
-    this.#failures.throwIfSet(name);
+    this.failIfSet(name);
   }
 
   #company(company: string): FakeAccount {

@@ -2,7 +2,7 @@ import type { ChangePasswordModel } from '../../model/user/ChangePasswordModel';
 import { NotificationSettingsModel } from '../../model/user/NotificationSettingsModel';
 import { UserModel } from '../../model/user/UserModel';
 import { ApiNotFoundError } from '../../library/api/ApiNotFoundError';
-import { FailureSwitch } from '../../library/utils/FailureSwitch';
+import { FailingFake } from '../../library/utils/FailingFake';
 import { ChangePasswordError } from '../exception/ChangePasswordError';
 import type { UserRepositoryContract } from './UserRepositoryContract';
 
@@ -10,7 +10,7 @@ import type { UserRepositoryContract } from './UserRepositoryContract';
  * A working in-memory user repository for view-model tests. `userLoads` counts the loads that a
  * real repository would send; `failNextWith` makes the next operation fail with that error.
  */
-export class FakeUserRepository implements UserRepositoryContract {
+export class FakeUserRepository extends FailingFake implements UserRepositoryContract {
   readonly calls: string[] = [];
   user = new UserModel(1, 'admin', 'Ada', 'Lovelace', 'ada@example.com', '+100', null);
   pinCode: string | null = null;
@@ -23,13 +23,6 @@ export class FakeUserRepository implements UserRepositoryContract {
   readonly confirmedWebCodes: string[] = [];
   userLoads = 0;
   #cached: UserModel | null = null;
-  readonly #failures = new FailureSwitch();
-
-  /** The next call (of `operation`, when named) fails with `error`. */
-  failNextWith(error: unknown, operation?: keyof this & string): this {
-    this.#failures.failNextWith(error, operation);
-    return this;
-  }
 
   async getCurrentUser(): Promise<UserModel> {
     this.#enter('getCurrentUser');
@@ -111,6 +104,6 @@ export class FakeUserRepository implements UserRepositoryContract {
 
   #enter(name: string): void {
     this.calls.push(name);
-    this.#failures.throwIfSet(name);
+    this.failIfSet(name);
   }
 }

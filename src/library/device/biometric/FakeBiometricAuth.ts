@@ -1,18 +1,19 @@
 import type { BiometricAuth, BiometricKind, BiometricPrompt } from './BiometricAuth';
+import { FailingFake } from '../../utils/FailingFake';
 
 /**
  * A phone's biometric check driven by tests: `kinds` is what is enrolled, `nextResults` the
  * answers of the next checks in order (true, false, or an Error to fail with); with none queued a
  * check passes. `prompts` records every check asked for.
  */
-export class FakeBiometricAuth implements BiometricAuth {
+export class FakeBiometricAuth extends FailingFake implements BiometricAuth {
   kinds: BiometricKind[] = [];
-  kindsError: unknown = undefined;
   readonly nextResults: (boolean | Error)[] = [];
   readonly prompts: BiometricPrompt[] = [];
 
   availableKinds(): Promise<BiometricKind[]> {
-    return this.kindsError === undefined ? Promise.resolve([...this.kinds]) : Promise.reject(this.kindsError);
+    const failure = this.failureFor('availableKinds');
+    return failure === undefined ? Promise.resolve([...this.kinds]) : Promise.reject(failure.error);
   }
 
   authenticate(prompt: BiometricPrompt): Promise<boolean> {

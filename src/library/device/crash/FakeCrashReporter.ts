@@ -1,18 +1,14 @@
 import type { CrashReporter } from './CrashReporter';
+import { FailingFake } from '../../utils/FailingFake';
 
-/** Records the collection switch and every error; `failCollectionWith` makes the switch fail. */
-export class FakeCrashReporter implements CrashReporter {
+/** Records the collection switch and every error; `failNextWith` makes a call fail. */
+export class FakeCrashReporter extends FailingFake implements CrashReporter {
   readonly serviceName = 'Fake crash reporter';
   collectionEnabled: boolean | undefined;
   readonly recorded: { error: unknown; stack?: string }[] = [];
-  #collectionFailure: unknown;
-
-  failCollectionWith(error: unknown): void {
-    this.#collectionFailure = error;
-  }
 
   async setCollectionEnabled(enabled: boolean): Promise<void> {
-    if (this.#collectionFailure !== undefined) throw this.#collectionFailure;
+    this.failIfSet('setCollectionEnabled');
     this.collectionEnabled = enabled;
   }
 

@@ -1,15 +1,16 @@
 import { Subject } from 'rxjs';
 import type { DeepLinks } from './DeepLinks';
+import { FailingFake } from '../../utils/FailingFake';
 
 /** Links that tests drive: the launch link (once, as on a phone), `open` for later ones, failures. */
-export class FakeDeepLinks implements DeepLinks {
-  launchFailure: unknown;
+export class FakeDeepLinks extends FailingFake implements DeepLinks {
   readonly #opened = new Subject<string>();
   readonly urls = this.#opened.asObservable();
   #launch: Promise<string | undefined>;
   #resolveLaunch: ((url: string | undefined) => void) | undefined;
 
   constructor(launchUrl?: string) {
+    super();
     this.#launch = Promise.resolve(launchUrl);
   }
 
@@ -27,7 +28,7 @@ export class FakeDeepLinks implements DeepLinks {
   }
 
   async takeLaunchUrl(): Promise<string | undefined> {
-    if (this.launchFailure !== undefined) throw this.launchFailure;
+    this.failIfSet('takeLaunchUrl');
     const launch = this.#launch;
     this.#launch = Promise.resolve(undefined);
     return launch;

@@ -1,38 +1,27 @@
 import type { Preferences } from './Preferences';
+import { FailingFake } from '../../utils/FailingFake';
 
 /** An in-memory preferences store for tests; `failNextWith` makes the next call fail. */
-export class FakePreferences implements Preferences {
+export class FakePreferences extends FailingFake implements Preferences {
   readonly values = new Map<string, string>();
-  #failure: unknown;
-
-  failNextWith(error: unknown): void {
-    this.#failure = error;
-  }
 
   async get(key: string): Promise<string | undefined> {
-    this.#throwIfFailing();
+    this.failIfSet('get');
     return this.values.get(key);
   }
 
   async set(key: string, value: string): Promise<void> {
-    this.#throwIfFailing();
+    this.failIfSet('set');
     this.values.set(key, value);
   }
 
   async remove(key: string): Promise<void> {
-    this.#throwIfFailing();
+    this.failIfSet('remove');
     this.values.delete(key);
   }
 
   async clear(): Promise<void> {
-    this.#throwIfFailing();
+    this.failIfSet('clear');
     this.values.clear();
-  }
-
-  #throwIfFailing(): void {
-    const failure = this.#failure;
-    if (failure === undefined) return;
-    this.#failure = undefined;
-    throw failure;
   }
 }

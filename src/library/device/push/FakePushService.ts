@@ -1,31 +1,33 @@
 import type { PushService, PushSubscription } from './PushService';
+import { FailingFake } from '../../utils/FailingFake';
 
 /** A push service that tests drive: set the token, make calls fail, deliver and open messages. */
-export class FakePushService implements PushService {
+export class FakePushService extends FailingFake implements PushService {
   readonly available = true;
   token: string | null = 'fake-device-token';
   granted = true;
   permissionRequests = 0;
-  failure: unknown;
   readonly #messageListeners = new Set<(data: unknown) => void>();
   readonly #openedListeners = new Set<(data: unknown) => void>();
 
   async requestPermission(): Promise<boolean> {
     this.permissionRequests += 1;
-    if (this.failure !== undefined) throw this.failure;
+    this.failIfSet('requestPermission');
     return this.granted;
   }
 
   async getToken(): Promise<string | null> {
-    if (this.failure !== undefined) throw this.failure;
+    this.failIfSet('getToken');
     return this.token;
   }
 
   async onMessage(listener: (data: unknown) => void): Promise<PushSubscription> {
+    this.failIfSet('onMessage');
     return this.#subscribe(this.#messageListeners, listener);
   }
 
   async onOpened(listener: (data: unknown) => void): Promise<PushSubscription> {
+    this.failIfSet('onOpened');
     return this.#subscribe(this.#openedListeners, listener);
   }
 
@@ -44,7 +46,6 @@ export class FakePushService implements PushService {
   }
 
   #subscribe(listeners: Set<(data: unknown) => void>, listener: (data: unknown) => void): PushSubscription {
-    if (this.failure !== undefined) throw this.failure;
     const own = (data: unknown) => listener(data);
     listeners.add(own);
     return { remove: async () => void listeners.delete(own) };

@@ -1,45 +1,38 @@
 import type { LegacyKeychain } from './LegacyKeychain';
 import type { SecureStore } from './SecureStore';
+import { FailingFake } from '../../utils/FailingFake';
 
 /**
  * An in-memory secure store for tests, usable as the older keychain store too.
- * `failWith` makes every call fail until `failWith(undefined)`; `writes` counts set calls.
+ * `failNextWith` fails the next call, `failEveryCallWith` every call until cleared; `writes` counts set calls.
  */
-export class FakeSecureStore implements SecureStore, LegacyKeychain {
+export class FakeSecureStore extends FailingFake implements SecureStore, LegacyKeychain {
   readonly values = new Map<string, string>();
   writes = 0;
-  #failure: unknown;
 
   constructor(values: Record<string, string> = {}) {
+    super();
     for (const [key, value] of Object.entries(values)) this.values.set(key, value);
   }
 
-  failWith(error: unknown): void {
-    this.#failure = error;
-  }
-
   async get(key: string): Promise<string | null> {
-    this.#throwIfFailing();
+    this.failIfSet('get');
     return this.values.get(key) ?? null;
   }
 
   async set(key: string, value: string): Promise<void> {
-    this.#throwIfFailing();
+    this.failIfSet('set');
     this.writes += 1;
     this.values.set(key, value);
   }
 
   async remove(key: string): Promise<void> {
-    this.#throwIfFailing();
+    this.failIfSet('remove');
     this.values.delete(key);
   }
 
   async clear(): Promise<void> {
-    this.#throwIfFailing();
+    this.failIfSet('clear');
     this.values.clear();
-  }
-
-  #throwIfFailing(): void {
-    if (this.#failure !== undefined) throw this.#failure;
   }
 }

@@ -1,13 +1,9 @@
 import type { WindowChannel, WindowFlagArguments } from './WindowChannel';
+import { FailingFake } from '../../utils/FailingFake';
 
 /** Records every window call; `failNextWith` makes the next one fail as a host without the channel. */
-export class FakeWindowChannel implements WindowChannel {
+export class FakeWindowChannel extends FailingFake implements WindowChannel {
   readonly calls: { method: 'addFlag' | 'clearFlag'; args: WindowFlagArguments }[] = [];
-  #failure: unknown;
-
-  failNextWith(error: unknown): void {
-    this.#failure = error;
-  }
 
   async addFlag(args: WindowFlagArguments): Promise<boolean> {
     return this.#call('addFlag', args);
@@ -19,9 +15,7 @@ export class FakeWindowChannel implements WindowChannel {
 
   #call(method: 'addFlag' | 'clearFlag', args: WindowFlagArguments): boolean {
     this.calls.push({ method, args });
-    const failure = this.#failure;
-    this.#failure = undefined;
-    if (failure !== undefined) throw failure;
+    this.failIfSet(method);
     return true;
   }
 }
