@@ -1,48 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { AppCrashReporter } from '../device/crash/AppCrashReporter';
-import { FakeCrashReporter } from '../device/crash/FakeCrashReporter';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CurrentPlatform, type PlatformName } from '../device/platform/Platform';
 import { BookingNotifier } from './BookingNotifier';
-import { FakeNotificationMessenger } from './FakeNotificationMessenger';
 import { PushPayloadError } from './PushPayloadError';
+import { setUpPushListNotifier } from './testing/setUpPushListNotifier';
 
 describe('BookingNotifier', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
+  // What every notifier over the shared base does is tested in PushListNotifier.test.ts.
   function setUp(platform: PlatformName = 'android') {
     CurrentPlatform.replace(platform);
-    const crashes = new FakeCrashReporter();
-    AppCrashReporter.instance.replace(crashes);
-    const messenger = new FakeNotificationMessenger();
-    const notifier = new BookingNotifier(messenger);
-    onTestFinished(() => notifier.dispose());
-    const lists: number[] = [];
-    const updates: number[] = [];
-    const start = Date.now();
-    notifier.listStream.subscribe(() => lists.push(Date.now() - start));
-    notifier.updateStream.subscribe((event) => updates.push(event.id));
-    return { messenger, notifier, lists, updates, crashes };
+    const { messenger, notifier, heard, crashes } = setUpPushListNotifier((hub) => new BookingNotifier(hub));
+    return { messenger, notifier, lists: heard.lists, updates: heard.updates, crashes };
   }
-
-  it('configures the hub when made', () => {
-    expect(setUp().messenger.configured).toBe(true);
-  });
-
-  it('gives one list event and an update for every booking a push names', async () => {
-    const { messenger, lists, updates } = setUp();
-    messenger.message({ type: 'bookings_upd', ids: '4,7' });
-    await vi.advanceTimersByTimeAsync(0);
-    expect({ lists, updates }).toEqual({ lists: [0], updates: [4, 7] });
-  });
-
-  it('delivers events a microtask later, not inside the push handler', async () => {
-    const { messenger, lists } = setUp();
-    messenger.message({ type: 'bookings_upd', ids: '4' });
-    expect(lists).toEqual([]);
-    await vi.advanceTimersByTimeAsync(0);
-    expect(lists).toEqual([0]);
-  });
 
   it.each([
     ['30 ms apart: the second arrives when the window closes', 30, [0, 50]],
@@ -103,25 +74,4 @@ describe('BookingNotifier', () => {
     },
   );
 
-  it('ignores taps: they belong to the action notifier', async () => {
-    const { messenger, lists } = setUp('ios');
-    messenger.click({ type: 'bookings_upd', ids: '1' });
-    await vi.advanceTimersByTimeAsync(0);
-    expect(lists).toEqual([]);
-  });
-
-  it('ends both streams and stops listening to the hub when disposed', async () => {
-    const { messenger, notifier, crashes } = setUp();
-    const ended: string[] = [];
-    notifier.listStream.subscribe({ complete: () => ended.push('list') });
-    notifier.updateStream.subscribe({ complete: () => ended.push('update') });
-    messenger.message({ type: 'bookings_upd', ids: '1' });
-    notifier.dispose();
-    notifier.dispose();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(ended).toEqual(['list', 'update']);
-    expect(vi.getTimerCount()).toBe(0);
-    messenger.message({ type: 'bookings_upd', ids: 'x' }); // would be reported if still heard
-    expect(crashes.recorded).toEqual([]);
-  });
 });

@@ -1,25 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { AppCrashReporter } from '../device/crash/AppCrashReporter';
-import { FakeCrashReporter } from '../device/crash/FakeCrashReporter';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CalendarNoteNotifier } from './CalendarNoteNotifier';
-import { FakeNotificationMessenger } from './FakeNotificationMessenger';
+import { setUpPushListNotifier } from './testing/setUpPushListNotifier';
 
 describe('CalendarNoteNotifier', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
+  // What every notifier over the shared base does is tested in PushListNotifier.test.ts.
   function setUp() {
-    const crashes = new FakeCrashReporter();
-    AppCrashReporter.instance.replace(crashes);
-    const messenger = new FakeNotificationMessenger();
-    const notifier = new CalendarNoteNotifier(messenger);
-    onTestFinished(() => notifier.dispose());
-    const lists: number[] = [];
-    const updates: number[] = [];
-    const start = Date.now();
-    notifier.listStream.subscribe(() => lists.push(Date.now() - start));
-    notifier.updateStream.subscribe((event) => updates.push(event.id));
-    return { messenger, notifier, lists, updates, crashes };
+    const { messenger, notifier, heard, crashes } = setUpPushListNotifier((hub) => new CalendarNoteNotifier(hub));
+    return { messenger, notifier, lists: heard.lists, updates: heard.updates, crashes };
   }
 
   it('throttles the list like the booking list and gives every named note', async () => {
@@ -38,13 +28,4 @@ describe('CalendarNoteNotifier', () => {
     expect([lists, updates, crashes.recorded]).toEqual([[0], [], []]);
   });
 
-  it('can be disposed like the other notifiers: streams end, pushes are no longer heard', async () => {
-    const { messenger, notifier, lists } = setUp();
-    let ended = 0;
-    notifier.listStream.subscribe({ complete: () => ended++ });
-    notifier.dispose();
-    messenger.message({ type: 'notes_upd' });
-    await vi.advanceTimersByTimeAsync(100);
-    expect({ lists, ended, timers: vi.getTimerCount() }).toEqual({ lists: [], ended: 1, timers: 0 });
-  });
 });

@@ -1,21 +1,13 @@
-import { describe, expect, it, onTestFinished } from 'vitest';
-import { AppCrashReporter } from '../device/crash/AppCrashReporter';
-import { FakeCrashReporter } from '../device/crash/FakeCrashReporter';
+import { describe, expect, it } from 'vitest';
 import { ClientNotifier } from './ClientNotifier';
-import { FakeNotificationMessenger } from './FakeNotificationMessenger';
+import { setUpPushListNotifier } from './testing/setUpPushListNotifier';
 import { settle } from '../../test/settle';
 
 describe('ClientNotifier', () => {
+  // What every notifier over the shared base does is tested in PushListNotifier.test.ts.
   function setUp() {
-    const crashes = new FakeCrashReporter();
-    AppCrashReporter.instance.replace(crashes);
-    const messenger = new FakeNotificationMessenger();
-    const notifier = new ClientNotifier(messenger);
-    onTestFinished(() => notifier.dispose());
-    const heard: string[] = [];
-    notifier.listStream.subscribe(() => heard.push('list'));
-    notifier.updateStream.subscribe((event) => heard.push(`update ${event.id}`));
-    return { messenger, notifier, heard, crashes };
+    const { messenger, notifier, heard, crashes } = setUpPushListNotifier((hub) => new ClientNotifier(hub));
+    return { messenger, notifier, heard: heard.order, crashes };
   }
 
   it('gives a list event and one update per client, in order, without throttling', async () => {
@@ -36,13 +28,4 @@ describe('ClientNotifier', () => {
     expect(crashes.recorded).toHaveLength(1);
   });
 
-  it('ends its streams when disposed', async () => {
-    const { messenger, notifier, heard } = setUp();
-    let ended = 0;
-    notifier.updateStream.subscribe({ complete: () => ended++ });
-    notifier.dispose();
-    messenger.message({ type: 'client_upd', ids: '4' });
-    await settle();
-    expect({ heard, ended }).toEqual({ heard: [], ended: 1 });
-  });
 });
