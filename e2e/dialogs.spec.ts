@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './fixtures';
-import { pressAndroidBack } from './androidBack';
+import { pressAndroidBack } from './steps';
 
 /** The gallery of shared views in the demo build: one of each dialog, sheet and row. */
 async function openGallery(page: Page): Promise<Locator> {
