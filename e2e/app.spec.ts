@@ -1,6 +1,5 @@
 import { expect, test } from './fixtures';
-
-const visiblePage = '.ion-page:not(.ion-page-hidden)';
+import { visiblePage } from './steps';
 
 test('the app starts on its first page with its translated title and no page error', async ({ page }) => {
   const errors: string[] = [];

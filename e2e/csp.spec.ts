@@ -1,11 +1,12 @@
 import { expect, test } from './fixtures';
+import { loginScreen } from './steps';
 
 test.describe('the content security policy', () => {
   test.use({ allowCspViolations: true });
 
   test('stops scripts, plugins and form targets the app did not ship, and the guard hears it', async ({ page, cspViolations }) => {
     await page.goto('/');
-    await expect(page.locator('.ion-page:not(.ion-page-hidden)').getByTestId('login-screen')).toBeVisible();
+    await expect(loginScreen(page)).toBeVisible();
     expect(cspViolations).toEqual([]);
     const ran = await page.evaluate(async () => {
       const inline = document.createElement('script');

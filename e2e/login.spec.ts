@@ -1,34 +1,15 @@
 import { expect, test, type Page } from './fixtures';
 import { DEMO } from './demoOrigin';
-
-const visiblePage = '.ion-page:not(.ion-page-hidden)';
-/** A demo company of its own for each test and run: the demo server keeps state between runs. */
-const fresh = (name: string) => `${name}-${Date.now().toString(36)}${Math.floor(Math.random() * 1e4)}`;
-
-/** Opens the app with nothing stored, which leads to the login screen. */
-async function openLogin(page: Page) {
-  await page.goto('/');
-  const login = page.getByTestId('login-screen');
-  await expect(login).toBeVisible();
-  return page.locator(visiblePage);
-}
-
-async function signIn(page: Page, company: string, user: string, password: string) {
-  const screen = await openLogin(page);
-  await screen.getByLabel('Company login').fill(company);
-  await screen.getByLabel('User login').fill(user);
-  await screen.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Log in' }).click();
-  return screen;
-}
+import { fresh, openLogin, pinScreen, signIn } from './steps';
 
 async function expectPinCreation(page: Page) {
-  const pin = page.locator(visiblePage).getByTestId('pin-screen');
+  const pin = pinScreen(page);
   await expect(pin).toHaveAttribute('data-mode', 'create');
   await expect(pin.getByRole('heading')).toHaveText('Create a PIN');
 }
 
 test('signs in with a password and goes on to create a PIN', async ({ page }) => {
+  await openLogin(page);
   await signIn(page, fresh('demo-login-pw'), 'admin', 'demo');
   await expectPinCreation(page);
   await page.screenshot({ path: 'e2e/screenshots/login-password.png' });
@@ -36,6 +17,7 @@ test('signs in with a password and goes on to create a PIN', async ({ page }) =>
 
 test('shows the server message under the password field for a wrong password, and keeps the form', async ({ page }) => {
   const company = fresh('demo-login-wrong');
+  await openLogin(page);
   const screen = await signIn(page, company, 'admin', 'nope');
   await expect(screen.locator('.lk-form-input-errors')).toHaveText('Invalid login or password');
   await expect(screen.getByRole('alert').first()).toBeVisible();
@@ -46,6 +28,7 @@ test('shows the server message under the password field for a wrong password, an
 
 test('sends a company login with "_", "&", "=", blanks and "é" to the look-up as typed; the server, not the phone, refuses it', async ({ page, request }) => {
   const company = `a&b=c d+é[1]_${fresh('x')}`;
+  await openLogin(page);
   const screen = await signIn(page, company, 'admin', 'demo');
   await expect(screen.locator('.lk-form-input-errors')).toHaveText('Invalid company name');
   const log = (await (await request.get(`${DEMO}/__demo/requests`)).json()) as { path: string; query: string }[];
@@ -56,6 +39,7 @@ test('sends a company login with "_", "&", "=", blanks and "é" to the look-up a
 
 test('signs in with an SMS code, asked for through the mode change', async ({ page, request }) => {
   const company = fresh('demo-login-sms');
+  await openLogin(page);
   const screen = await signIn(page, company, 'manager', 'demo');
   await expect(page.getByTestId('login-screen')).toHaveAttribute('data-mode', 'sms');
   const code = screen.getByLabel('SMS code');
@@ -75,6 +59,7 @@ test('signs in with an SMS code, asked for through the mode change', async ({ pa
 });
 
 test('signs in with an authenticator code; a wrong code shows under the code field', async ({ page }) => {
+  await openLogin(page);
   const screen = await signIn(page, fresh('demo-login-ga'), 'owner', 'demo');
   await expect(page.getByTestId('login-screen')).toHaveAttribute('data-mode', 'ga');
   const code = screen.getByLabel('Authenticator code');
@@ -89,6 +74,7 @@ test('signs in with an authenticator code; a wrong code shows under the code fie
 
 test('back from the code form shows the company and login as typed and an empty password', async ({ page }) => {
   const company = fresh('demo-login-back');
+  await openLogin(page);
   const screen = await signIn(page, company, 'owner', 'demo');
   await expect(page.getByTestId('login-screen')).toHaveAttribute('data-mode', 'ga');
   await page.getByRole('button', { name: 'Back', exact: true }).click();
@@ -99,6 +85,7 @@ test('back from the code form shows the company and login as typed and an empty 
 });
 
 test('asks for the terms after the sign-in when they are not accepted, then goes on to create a PIN', async ({ page }) => {
+  await openLogin(page);
   await signIn(page, fresh('demo-login-terms'), 'newcomer', 'demo');
   const accept = page.getByRole('button', { name: 'Accept' });
   await expect(accept).toBeVisible();
@@ -109,6 +96,7 @@ test('asks for the terms after the sign-in when they are not accepted, then goes
 
 test('with the keyboard open (a short page) the button bar stands below the form, never over it', async ({ page }) => {
   await page.setViewportSize({ width: 412, height: 480 });
+  await openLogin(page);
   const screen = await signIn(page, fresh('demo-login-short'), 'admin', 'nope');
   await expect(screen.locator('.lk-form-input-errors')).toHaveText('Invalid login or password');
   const button = await page.getByRole('button', { name: 'Log in' }).boundingBox();

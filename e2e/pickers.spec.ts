@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { heard, presentedDialog, shownDialog } from './steps';
 
 /** The pickers of the demo build's gallery, one at a time. */
 const gallery = '[data-testid=picker-gallery]';
@@ -8,12 +9,9 @@ async function openGallery(page: Page, query: string) {
   await expect(page.locator(gallery)).toBeVisible();
 }
 
-const heard = (page: Page) => page.getByTestId('heard');
-const dialog = (page: Page) => page.locator('ion-modal.show-modal');
-
 /** A screenshot once the dialog's opening animation has ended. */
 async function shoot(page: Page, name: string) {
-  await expect(page.locator('ion-modal[data-presented]')).toBeVisible();
+  await expect(presentedDialog(page)).toBeVisible();
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
 }
 
@@ -102,40 +100,40 @@ test.describe('the date dialog', () => {
   test('keeps the time of day, climbs to months and years and comes back down', async ({ page }) => {
     await openGallery(page, 'view=date&start=2020-05-15T10:45');
     await page.getByRole('button', { name: 'open' }).click();
-    await expect(dialog(page).locator('.lk-dialog-title')).toHaveText('15 May 2020');
+    await expect(shownDialog(page).locator('.lk-dialog-title')).toHaveText('15 May 2020');
     await shoot(page, 'date-dialog');
-    await dialog(page).getByRole('button', { name: 'Next' }).click();
-    await dialog(page).getByRole('button', { name: 'Wednesday, June 3, 2020' }).click();
-    await expect(dialog(page).locator('.lk-dialog-title')).toHaveText('03 June 2020');
+    await shownDialog(page).getByRole('button', { name: 'Next' }).click();
+    await shownDialog(page).getByRole('button', { name: 'Wednesday, June 3, 2020' }).click();
+    await expect(shownDialog(page).locator('.lk-dialog-title')).toHaveText('03 June 2020');
 
-    await dialog(page).getByRole('button', { name: 'June 2020' }).click();
-    await expect(dialog(page).getByRole('button', { pressed: true })).toHaveText('June');
+    await shownDialog(page).getByRole('button', { name: 'June 2020' }).click();
+    await expect(shownDialog(page).getByRole('button', { pressed: true })).toHaveText('June');
     await shoot(page, 'date-dialog-months');
-    await dialog(page).getByRole('button', { name: '2020' }).click();
-    const years = dialog(page).locator('.lk-date-year-grid');
+    await shownDialog(page).getByRole('button', { name: '2020' }).click();
+    const years = shownDialog(page).locator('.lk-date-year-grid');
     await expect(years.getByRole('button', { pressed: true })).toHaveText('2020');
     await expect(years.getByRole('button').first()).toHaveText(String(new Date().getFullYear() - 150));
     await expect(years.getByRole('button').last()).toHaveText(String(new Date().getFullYear() + 107));
     await shoot(page, 'date-dialog-years');
     await years.getByRole('button', { name: '2024' }).click();
-    await dialog(page).getByRole('button', { name: 'February' }).click();
-    await expect(dialog(page).locator('.lk-calendar-title')).toHaveText('February 2024');
-    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await shownDialog(page).getByRole('button', { name: 'February' }).click();
+    await expect(shownDialog(page).locator('.lk-calendar-title')).toHaveText('February 2024');
+    await shownDialog(page).getByRole('button', { name: 'OK' }).click();
     await expect(heard(page)).toHaveText('closed\nchosen 2024-02-03 10:45:00');
   });
 
   test('clears only when opened with a date; cancel hands back nothing', async ({ page }) => {
     await openGallery(page, 'view=date&start=2024-01-31T08:00');
     await page.getByRole('button', { name: 'open' }).click();
-    await dialog(page).getByRole('button', { name: 'Cancel' }).click();
+    await shownDialog(page).getByRole('button', { name: 'Cancel' }).click();
     await expect(heard(page)).toHaveText('closed');
     await page.getByRole('button', { name: 'open' }).click();
-    await dialog(page).getByRole('button', { name: 'Clear' }).click();
+    await shownDialog(page).getByRole('button', { name: 'Clear' }).click();
     await expect(heard(page)).toHaveText('closed\nclosed\ncleared');
 
     await openGallery(page, 'view=date');
     await page.getByRole('button', { name: 'open' }).click();
-    await expect(dialog(page).getByRole('button', { name: 'Clear' })).toHaveCount(0);
+    await expect(shownDialog(page).getByRole('button', { name: 'Clear' })).toHaveCount(0);
   });
 });
 
@@ -143,32 +141,32 @@ test.describe('the date-time dialog', () => {
   test('takes a day only with a time, offers only what the picker allows, and sends each checkbox change', async ({ page }) => {
     await openGallery(page, 'view=datetime&monday=1&step=15&start=2026-06-10T09:30');
     await page.getByRole('button', { name: 'open' }).click();
-    const times = dialog(page).locator('.lk-time-cells');
-    await expect(dialog(page).getByLabel('Choose an hour')).toHaveValue('9');
+    const times = shownDialog(page).locator('.lk-time-cells');
+    await expect(shownDialog(page).getByLabel('Choose an hour')).toHaveValue('9');
     await expect(times.getByRole('button')).toHaveText(['9:00 AM', '9:15 AM', '9:30 AM', '9:45 AM']);
     await expect(times.getByRole('button', { pressed: true })).toHaveText('9:30 AM');
     await shoot(page, 'date-time-dialog');
 
-    await dialog(page).getByRole('button', { name: 'Saturday, June 13, 2026' }).click();
-    await expect(dialog(page).getByText('No free times on this day')).toBeVisible();
-    await dialog(page).getByRole('button', { name: 'Thursday, June 11, 2026' }).click();
+    await shownDialog(page).getByRole('button', { name: 'Saturday, June 13, 2026' }).click();
+    await expect(shownDialog(page).getByText('No free times on this day')).toBeVisible();
+    await shownDialog(page).getByRole('button', { name: 'Thursday, June 11, 2026' }).click();
     await expect(times.getByRole('button', { pressed: true })).toHaveCount(0);
-    await dialog(page).getByLabel('Choose an hour').selectOption('12');
+    await shownDialog(page).getByLabel('Choose an hour').selectOption('12');
     await expect(times.getByRole('button')).toHaveText(['12:00 PM', '12:15 PM']);
-    await dialog(page).getByRole('checkbox', { name: 'Only free times' }).click();
-    await dialog(page).getByRole('checkbox', { name: 'Only free times' }).click();
+    await shownDialog(page).getByRole('checkbox', { name: 'Only free times' }).click();
+    await shownDialog(page).getByRole('checkbox', { name: 'Only free times' }).click();
     await times.getByRole('button', { name: '12:15 PM' }).click();
-    await expect(dialog(page).locator('.lk-date-time-title')).toHaveText('11 June 2026, 12:15 PM');
-    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect(shownDialog(page).locator('.lk-date-time-title')).toHaveText('11 June 2026, 12:15 PM');
+    await shownDialog(page).getByRole('button', { name: 'OK' }).click();
     await expect(heard(page)).toHaveText('allowed true\nallowed false\nconfirmed 2026-06-11 12:15:00\nclosed');
   });
 
   test('a day chosen without a time confirms what the dialog held before', async ({ page }) => {
     await openGallery(page, 'view=datetime&step=30&start=2026-06-10T09:30&checkbox=0');
     await page.getByRole('button', { name: 'open' }).click();
-    await expect(dialog(page).getByRole('checkbox', { name: 'Only free times' })).toHaveCount(0);
-    await dialog(page).getByRole('button', { name: 'Friday, June 12, 2026' }).click();
-    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect(shownDialog(page).getByRole('checkbox', { name: 'Only free times' })).toHaveCount(0);
+    await shownDialog(page).getByRole('button', { name: 'Friday, June 12, 2026' }).click();
+    await shownDialog(page).getByRole('button', { name: 'OK' }).click();
     await expect(heard(page)).toHaveText('confirmed 2026-06-10 09:30:00\nclosed');
   });
 });
@@ -190,11 +188,11 @@ test.describe('on a German phone 360 px wide', () => {
   test('the date and date-time dialogs fit', async ({ page }) => {
     await openGallery(page, 'view=date&monday=1&start=2026-09-30T10:00');
     await page.getByRole('button', { name: 'open' }).click();
-    await expect(dialog(page).getByRole('button', { name: 'Abbrechen' })).toBeVisible();
+    await expect(shownDialog(page).getByRole('button', { name: 'Abbrechen' })).toBeVisible();
     await shoot(page, 'date-dialog-de-360');
     await openGallery(page, 'view=datetime&monday=1&step=20&start=2026-09-30T10:00');
     await page.getByRole('button', { name: 'open' }).click();
-    await expect(dialog(page).getByRole('checkbox', { name: 'Nur freie Zeiten' })).toBeVisible();
+    await expect(shownDialog(page).getByRole('checkbox', { name: 'Nur freie Zeiten' })).toBeVisible();
     await shoot(page, 'date-time-dialog-de-360');
     await openGallery(page, 'view=weekdays&monday=1&mask=85');
     await page.screenshot({ path: 'e2e/screenshots/week-day-picker-de-360.png' });

@@ -1,41 +1,16 @@
 import { expect, test, type Page } from './fixtures';
 import { DEMO } from './demoOrigin';
-
-const visiblePage = '.ion-page:not(.ion-page-hidden)';
-/** A demo company of its own for each test and run: the demo server keeps state between runs. */
-const fresh = (name: string) => `${name}-${Date.now().toString(36)}${Math.floor(Math.random() * 1e4)}`;
-
-function pinScreen(page: Page) {
-  return page.locator(visiblePage).getByTestId('pin-screen');
-}
-
-async function typePin(page: Page, pin: string) {
-  const screen = pinScreen(page);
-  for (const digit of pin) await screen.getByRole('button', { name: digit, exact: true }).click();
-}
-
-/** Signs in with a password and creates the PIN, ending on the dashboard. */
-async function signInWithPin(page: Page, company: string, pin: string) {
-  await page.goto('/');
-  const login = page.getByTestId('login-screen');
-  await login.getByLabel('Company login').fill(company);
-  await login.getByLabel('User login').fill('admin');
-  await login.getByLabel('Password', { exact: true }).fill('demo');
-  await page.getByRole('button', { name: 'Log in' }).click();
-  await expect(pinScreen(page)).toHaveAttribute('data-mode', 'create');
-  await typePin(page, pin);
-  await expect(pinScreen(page)).toHaveAttribute('data-mode', 'confirm');
-}
+import { fresh, pinScreen, signInToPinConfirmation, typePin, visible } from './steps';
 
 async function expectDashboard(page: Page, company: string) {
-  const user = page.locator(visiblePage).getByTestId('dashboard-user');
+  const user = visible(page).getByTestId('dashboard-user');
   await expect(user).toContainText(`Demo Studio (${company})`);
   await expect(user).toContainText('admin@larkmoor.test');
 }
 
 test('a new PIN confirmed wrongly is asked again; confirmed rightly it leads to the dashboard', async ({ page }) => {
   const company = fresh('demo-pin-create');
-  await signInWithPin(page, company, '1234');
+  await signInToPinConfirmation(page, company, '1234');
   await typePin(page, '9999');
   await expect(pinScreen(page).getByTestId('pin-dots')).toHaveAttribute('data-filled', '0');
   await expect(pinScreen(page)).toHaveAttribute('data-mode', 'confirm');
@@ -52,7 +27,7 @@ test('a new PIN confirmed wrongly is asked again; confirmed rightly it leads to 
 
 test('after a restart the PIN is entered; a wrong one shakes the dots and shows the error line', async ({ page }) => {
   const company = fresh('demo-pin-enter');
-  await signInWithPin(page, company, '2580');
+  await signInToPinConfirmation(page, company, '2580');
   await typePin(page, '2580');
   await expectDashboard(page, company);
   await page.reload();
@@ -68,7 +43,7 @@ test('after a restart the PIN is entered; a wrong one shakes the dots and shows 
 
 test('three wrong PINs with the server unreachable still end on the login screen with nothing stored', async ({ page, request }) => {
   const company = fresh('demo-pin-offline');
-  await signInWithPin(page, company, '1357');
+  await signInToPinConfirmation(page, company, '1357');
   await typePin(page, '1357');
   await expectDashboard(page, company);
   await page.reload();

@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import { expect, test, type Page } from './fixtures';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/findChromium';
 import { writeQrVideo } from './qrVideo';
+import { heard } from './steps';
 
 const TICKET = 'LK-TICKET-42';
 // Made before the browser starts: Chromium's fake camera plays this file from its launch on.
@@ -15,7 +16,6 @@ test.use({
 });
 
 const scanner = (page: Page) => page.getByTestId('code-scanner');
-const heard = (page: Page) => page.getByTestId('heard');
 
 /** The times (ms) at which the scanner called back, in order. */
 async function detections(page: Page): Promise<number[]> {

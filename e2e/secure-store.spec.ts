@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { readStored } from './steps';
 
 /** Distinct values, so that finding one anywhere in clear proves a leak. */
 const secrets = {
@@ -24,15 +25,6 @@ function writeAll(page: Page, values: Record<string, string>): Promise<void> {
     const storage = window.__larkmoorStorage!;
     for (const [key, value] of Object.entries(entries)) await storage.write(key as never, value);
   }, values);
-}
-
-function readAll(page: Page, keys: string[]): Promise<Record<string, string | null>> {
-  return page.evaluate(async (names) => {
-    const storage = window.__larkmoorStorage!;
-    const read: Record<string, string | null> = {};
-    for (const key of names) read[key] = await storage.read(key as never);
-    return read;
-  }, keys);
 }
 
 /** Everything the page keeps in localStorage, sessionStorage, cookies and every IndexedDB store, as text. */
@@ -85,7 +77,7 @@ test('the session and PIN are readable only through the store, and survive a rel
 
   await page.reload();
   await page.waitForFunction(() => window.__larkmoorStorage !== undefined);
-  expect(await readAll(page, Object.keys(secrets))).toEqual(secrets);
+  expect(await readStored(page, Object.keys(secrets))).toEqual(secrets);
 });
 
 test('a deleted secret and a wiped store read back as absent after a reload', async ({ page }) => {
@@ -94,12 +86,12 @@ test('a deleted secret and a wiped store read back as absent after a reload', as
   await page.evaluate(() => window.__larkmoorStorage!.write('pinCode.key', null));
   await page.reload();
   await page.waitForFunction(() => window.__larkmoorStorage !== undefined);
-  expect((await readAll(page, ['pinCode.key', 'token.key']))).toEqual({ 'pinCode.key': null, 'token.key': secrets['token.key'] });
+  expect((await readStored(page, ['pinCode.key', 'token.key']))).toEqual({ 'pinCode.key': null, 'token.key': secrets['token.key'] });
 
   await page.evaluate(() => window.__larkmoorStorage!.deleteAll());
   await page.reload();
   await page.waitForFunction(() => window.__larkmoorStorage !== undefined);
-  const read = await readAll(page, Object.keys(secrets));
+  const read = await readStored(page, Object.keys(secrets));
   expect(Object.values(read).every((value) => value === null)).toBe(true);
 });
 

@@ -1,53 +1,17 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { DEMO } from './demoOrigin';
+import { fault, fresh, loginScreen, pinScreen, readStored, signIn, signInWithPin, typePin } from './steps';
 
-const visiblePage = '.ion-page:not(.ion-page-hidden)';
-const fresh = (name: string): string => `${name}-${Date.now().toString(36)}${Math.floor(Math.random() * 1e4)}`;
 const SESSION_KEYS = ['token.key', 'refreshToken.key', 'device.key', 'pinCode.key', 'incorrectPinCodeCounter.key'];
-
-const pinScreen = (page: Page) => page.locator(visiblePage).getByTestId('pin-screen');
-const loginScreen = (page: Page) => page.locator(visiblePage).getByTestId('login-screen');
-
-async function typePin(page: Page, pin: string) {
-  for (const digit of pin) await pinScreen(page).getByRole('button', { name: digit, exact: true }).click();
-}
-
-async function fillSignIn(page: Page, company: string, password = 'demo') {
-  await expect(loginScreen(page)).toBeVisible();
-  await loginScreen(page).getByLabel('Company login').fill(company);
-  await loginScreen(page).getByLabel('User login').fill('admin');
-  await loginScreen(page).getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Log in' }).click();
-}
 
 /** Signs in, creates the PIN 2468 and starts again: ends on the PIN screen in enter mode. */
 async function storedSession(page: Page, company: string) {
-  await page.goto('/');
-  await fillSignIn(page, company);
-  await expect(pinScreen(page)).toHaveAttribute('data-mode', 'create');
-  await typePin(page, '2468');
-  await expect(pinScreen(page)).toHaveAttribute('data-mode', 'confirm');
-  await typePin(page, '2468');
-  await expect(pinScreen(page)).toHaveCount(0);
+  await signInWithPin(page, company, '2468');
   await page.reload();
   await expect(pinScreen(page)).toHaveAttribute('data-mode', 'enter');
 }
 
-/** What the device keeps of the session, read through the demo build's storage hook. */
-async function stored(page: Page, keys: string[] = SESSION_KEYS): Promise<Record<string, string | null>> {
-  await page.waitForFunction(() => window.__larkmoorStorage !== undefined);
-  return page.evaluate(async (names) => {
-    const read: Record<string, string | null> = {};
-    for (const key of names) read[key] = await window.__larkmoorStorage!.read(key as never);
-    return read;
-  }, keys);
-}
-
 const nothingStored = Object.fromEntries(SESSION_KEYS.map((key) => [key, null]));
-
-async function fault(request: APIRequestContext, data: Record<string, unknown>) {
-  await request.post(`${DEMO}/__demo/faults`, { data });
-}
 
 async function logoutArrived(request: APIRequestContext, company: string): Promise<boolean> {
   const log = (await (await request.get(`${DEMO}/__demo/requests`, { params: { company } })).json()) as { path: string }[];
@@ -63,7 +27,7 @@ test('a log-out while the server never answers wipes the device at once and open
   await expect(loginScreen(page)).toBeVisible();
   // Well inside the request's time limit: nothing waited for the server.
   expect(Date.now() - started).toBeLessThan(8_000);
-  expect(await stored(page)).toEqual(nothingStored);
+  expect(await readStored(page, SESSION_KEYS)).toEqual(nothingStored);
   await expect.poll(() => logoutArrived(request, company)).toBe(true);
 });
 
@@ -77,7 +41,7 @@ test('an app closed during the log-out, before the server answered, finds nothin
   const next = await context.newPage();
   await next.goto('/');
   await expect(loginScreen(next)).toBeVisible();
-  expect(await stored(next)).toEqual(nothingStored);
+  expect(await readStored(next, SESSION_KEYS)).toEqual(nothingStored);
 });
 
 test('three wrong PINs on an offline device still open the login screen', async ({ page, context }) => {
@@ -86,7 +50,7 @@ test('three wrong PINs on an offline device still open the login screen', async 
   for (let i = 0; i < 3; i++) await typePin(page, '0000');
   await expect(loginScreen(page)).toBeVisible();
   await expect(loginScreen(page).getByLabel('Company login')).toBeVisible();
-  expect(await stored(page)).toEqual(nothingStored);
+  expect(await readStored(page, SESSION_KEYS)).toEqual(nothingStored);
   await page.screenshot({ path: 'e2e/screenshots/session-offline-logout.png' });
 });
 
@@ -98,7 +62,7 @@ test('a start whose session the server has ended forgets it and opens the login 
   await expect(loginScreen(page)).toBeVisible();
   await expect(loginScreen(page).getByLabel('Company login')).toHaveValue(company);
   await expect(loginScreen(page).getByLabel('User login')).toHaveValue('admin');
-  expect(await stored(page, ['token.key', 'refreshToken.key', 'pinCode.key'])).toEqual({ 'token.key': null, 'refreshToken.key': null, 'pinCode.key': null });
+  expect(await readStored(page, ['token.key', 'refreshToken.key', 'pinCode.key'])).toEqual({ 'token.key': null, 'refreshToken.key': null, 'pinCode.key': null });
   await expect(page.getByText("Couldn't start the app")).toHaveCount(0);
 });
 
@@ -113,10 +77,10 @@ test.describe('a sign-in the server refuses keeps the form and says why under it
       const company = fresh('demo-refused');
       await fault(request, { company, pathPrefix, contentType: 'application/json', remaining: 1, ...answer });
       await page.goto('/');
-      await fillSignIn(page, company);
+      await signIn(page, company);
       await expect(loginScreen(page).getByRole('alert').filter({ hasText: text })).toBeVisible();
       await expect(loginScreen(page).getByLabel('Company login')).toHaveValue(company);
-      expect((await stored(page, ['token.key']))['token.key']).toBeNull();
+      expect((await readStored(page, ['token.key']))['token.key']).toBeNull();
       if (pathPrefix === '/admin/plugins') await page.screenshot({ path: 'e2e/screenshots/session-refused-sign-in.png' });
       // The form still works: the next try signs in.
       await loginScreen(page).getByLabel('Password', { exact: true }).fill('demo');

@@ -1,45 +1,6 @@
-import { expect, test, type Page } from './fixtures';
-import { setPageVisibility } from './pageVisibility';
+import { expect, test } from './fixtures';
 import { DEMO } from './demoOrigin';
-
-const visiblePage = '.ion-page:not(.ion-page-hidden)';
-
-/** A demo company of this run alone: the demo service keeps each company's state until it restarts. */
-const fresh = (name: string): string => `${name}-${Date.now().toString(36)}-${test.info().repeatEachIndex}`;
-
-/** Marks the app leaves for the browser tests and the start-up benchmark. */
-async function marks(page: Page): Promise<Record<string, { at: number; detail: unknown }>> {
-  return page.evaluate(() =>
-    Object.fromEntries(
-      performance.getEntriesByType('mark').map((mark) => [mark.name, { at: mark.startTime, detail: (mark as PerformanceMark).detail }]),
-    ),
-  );
-}
-
-async function signIn(page: Page, company: string, login = 'admin'): Promise<void> {
-  const form = page.locator(visiblePage).getByTestId('login-screen');
-  await expect(form).toBeVisible();
-  await form.getByLabel('Company login').fill(company);
-  await form.getByLabel('User login').fill(login);
-  await form.getByLabel('Password', { exact: true }).fill('demo');
-  await form.getByRole('button', { name: 'Log in' }).click();
-}
-
-async function typePin(page: Page, pin: string): Promise<void> {
-  const screen = page.locator(visiblePage).getByTestId('pin-screen');
-  for (const digit of pin) await screen.getByRole('button', { name: digit, exact: true }).click();
-}
-
-/** Signs in on a fresh start and creates the PIN 1234; ends on the dashboard. */
-async function signInWithPin(page: Page, company: string): Promise<void> {
-  await page.goto('/');
-  await signIn(page, company);
-  await expect(page.locator(visiblePage).getByTestId('pin-screen')).toHaveAttribute('data-mode', 'create');
-  await typePin(page, '1234');
-  await expect(page.locator(visiblePage).getByTestId('pin-screen')).toHaveAttribute('data-mode', 'confirm');
-  await typePin(page, '1234');
-  await expect(page.locator(visiblePage).getByTestId('pin-screen')).toHaveCount(0);
-}
+import { fresh, marks, setPageVisibility, signIn, signInWithPin, typePin, visiblePage } from './steps';
 
 test('a cold start without a session plays the whole logo, then shows the login screen', async ({ page }) => {
   const errors: string[] = [];

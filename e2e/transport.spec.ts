@@ -1,35 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from './fixtures';
-import { DEMO, DEMO_PORT } from './demoOrigin';
-
-const visiblePage = '.ion-page:not(.ion-page-hidden)';
-const fresh = (name: string): string => `${name}-${Date.now().toString(36)}${Math.floor(Math.random() * 1e4)}`;
-
-interface Logged {
-  method: string;
-  path: string;
-  query: string;
-  body: unknown;
-}
-
-/** Requests of one company that reached the demo service; sign-in requests name it in query or body. */
-async function requestsOf(request: APIRequestContext, company: string): Promise<Logged[]> {
-  const log = (await (await request.get(`${DEMO}/__demo/requests`)).json()) as Logged[];
-  return log.filter((r) => new URLSearchParams(r.query).get('company') === company || (r.body as { company?: string } | null)?.company === company);
-}
-
-async function fault(request: APIRequestContext, data: Record<string, unknown>): Promise<void> {
-  await request.post(`${DEMO}/__demo/faults`, { data });
-}
-
-async function fillSignIn(page: Page, company: string) {
-  await page.goto('/');
-  const form = page.locator(visiblePage).getByTestId('login-screen');
-  await expect(form).toBeVisible();
-  await form.getByLabel('Company login').fill(company);
-  await form.getByLabel('User login').fill('admin');
-  await form.getByLabel('Password', { exact: true }).fill('demo');
-  return form;
-}
+import { expect, test, type Page } from './fixtures';
+import { DEMO_PORT } from './demoOrigin';
+import { demoRequests, fault, fillSignIn, fresh, visiblePage } from './steps';
 
 /** The sign-in form is still there with what the user typed, and can be sent again. */
 async function expectFormKept(page: Page, company: string) {
@@ -43,11 +14,12 @@ test('a company look-up redirected to someone else\'s server sends no sign-in th
   const company = fresh('demo-redirect-away');
   const elsewhere = `http://localhost:${DEMO_PORT}/__demo/elsewhere/domain?company=${company}`;
   await fault(request, { company, pathPrefix: '/admin/auth/domain/', redirect: elsewhere });
+  await page.goto('/');
   const form = await fillSignIn(page, company);
   await form.getByRole('button', { name: 'Log in' }).click();
   await expect(page.getByText('The server redirected the request and it could not be followed.')).toBeVisible();
   await expectFormKept(page, company);
-  const sent = await requestsOf(request, company);
+  const sent = await demoRequests(request, company);
   expect(sent.map((r) => `${r.method} ${r.path}`).filter((line) => line.includes('/admin/auth/token'))).toEqual([]);
   await page.screenshot({ path: 'e2e/screenshots/transport-redirect-away.png' });
 });
@@ -56,9 +28,10 @@ test('a token request that never answers ends in the time-out message, with the 
   const company = fresh('demo-hang');
   await page.clock.install();
   await fault(request, { company, pathPrefix: '/admin/auth/token/', hang: true, remaining: 1 });
+  await page.goto('/');
   const form = await fillSignIn(page, company);
   await form.getByRole('button', { name: 'Log in' }).click();
-  await expect.poll(async () => (await requestsOf(request, company)).some((r) => r.path === '/admin/auth/token/')).toBe(true);
+  await expect.poll(async () => (await demoRequests(request, company)).some((r) => r.path === '/admin/auth/token/')).toBe(true);
   await expect(form.getByRole('button', { name: 'Log in' })).toBeDisabled();
   await page.clock.fastForward(31_000);
   await expect(page.getByText('The server did not answer in time. Please try again.')).toBeVisible();
@@ -72,6 +45,7 @@ test('a token request that never answers ends in the time-out message, with the 
 test('a redirect of a company request on its own server gives its own message', async ({ page, request }) => {
   const company = fresh('demo-redirect-here');
   await fault(request, { company, pathPrefix: '/admin/plugins', redirect: '/admin/config' });
+  await page.goto('/');
   const form = await fillSignIn(page, company);
   await form.getByRole('button', { name: 'Log in' }).click();
   await expect(page.getByText('The server redirected the request and it could not be followed.')).toBeVisible();
@@ -96,6 +70,7 @@ test.describe('each failure on the way to the server has its own text', () => {
       const company = fresh('demo-way');
       const { offline, ...switches } = setUp;
       await fault(request, { company, ...switches });
+      await page.goto('/');
       const form = await fillSignIn(page, company);
       if (offline) await context.setOffline(true);
       await form.getByRole('button', { name: 'Log in' }).click();
