@@ -65,24 +65,24 @@ export class CalendarViewModel extends BookingListViewModel {
   }
 
   /** The stored mode, then the calendar with the spinner. */
-  async load(): Promise<void> {
+  load(): Promise<void> {
     const { key, defaultValue } = LocalSettingsKeys.calendarMode;
-    let mode: string;
-    try {
-      mode = await this.#deps.settings.getString(key, defaultValue);
-    } catch (error) {
-      this.data.addError(error);
-      return;
-    }
-    if (this.disposed) return;
-    this.request.mode = mode as CalendarMode;
-    this.mode.add(mode);
-    await this.reload();
+    return this.#useMode(() => this.#deps.settings.getString(key, defaultValue));
   }
 
-  async setMode(mode: string): Promise<void> {
-    try {
+  /** Keeps the mode for the next start, then shows the calendar in it. */
+  setMode(mode: string): Promise<void> {
+    return this.#useMode(async () => {
       await this.#deps.settings.putString(LocalSettingsKeys.calendarMode.key, mode);
+      return mode;
+    });
+  }
+
+  /** A preference that cannot be read or stored changes nothing and loads nothing. */
+  async #useMode(settle: () => Promise<string>): Promise<void> {
+    let mode: string;
+    try {
+      mode = await settle();
     } catch (error) {
       this.data.addError(error);
       return;
