@@ -1,6 +1,5 @@
 import { Subscription } from 'rxjs';
 import type { UrlOpener } from '../../library/device/browser/UrlOpener';
-import { Log } from '../../library/logging/Log';
 import { Broadcast } from '../../library/utils/Broadcast';
 import { ClientDetailsModel } from '../../model/client/ClientDetailsModel';
 import type { ClientFieldModel } from '../../model/client/ClientFieldModel';
@@ -9,6 +8,7 @@ import type { ClientRepositoryContract } from '../../repository/contract/ClientR
 import type { CloudRepositoryContract } from '../../repository/contract/CloudRepositoryContract';
 import type { EnvironmentSettingsRepositoryContract } from '../../repository/contract/EnvironmentSettingsRepositoryContract';
 import { ClientDetailsSaveError } from '../../repository/exception/ClientDetailsSaveError';
+import { openCloudFile } from '../openCloudFile';
 
 export interface ClientModifyViewModelDependencies {
   clients: ClientRepositoryContract;
@@ -93,15 +93,7 @@ export class ClientModifyViewModel {
   async openCloudFile(hash: string): Promise<void> {
     this.loading.add(true);
     try {
-      const url = await this.deps.cloud.getUrl(hash);
-      try {
-        await this.deps.urlOpener.open(url);
-      } catch (error) {
-        Log.e('Open cloud file error', error);
-        this.message.add('open_cloud_file_error');
-      }
-    } catch (error) {
-      this.message.addError(error);
+      await openCloudFile(hash, this.deps.cloud, this.deps.urlOpener, this.message);
     } finally {
       this.loading.add(false);
     }
