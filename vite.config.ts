@@ -1,5 +1,6 @@
 /// <reference types="vitest/config" />
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy';
 import { demoOriginPlugin } from './scripts/demoOriginPlugin';
@@ -8,6 +9,8 @@ import { resourcesPlugin } from './scripts/resourcesPlugin';
 
 // Date checks repeat only in a fixed zone; a daylight-saving test names its own zone.
 process.env.TZ ??= 'Europe/Berlin';
+// A web build names its version as the package does (the drawer's version line); the phone shells report their own.
+process.env.VITE_APP_VERSION ??= (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version;
 
 /** Ionic, Stencil and ionicons modules only define components; let the bundler drop unused ones. */
 const sideEffectFree = /node_modules\/(@ionic|@stencil|ionicons)\//;

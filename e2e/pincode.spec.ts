@@ -2,10 +2,15 @@ import { expect, test, type Page } from './fixtures';
 import { DEMO } from './demoOrigin';
 import { fresh, pinScreen, signInToPinConfirmation, typePin, visible } from './steps';
 
+/** The dashboard with its bookings; its drawer's header names the signed-in company and user. */
 async function expectDashboard(page: Page, company: string) {
-  const user = visible(page).getByTestId('dashboard-user');
+  await expect(visible(page).getByTestId('upcoming-card')).toBeVisible();
+  await visible(page).getByRole('button', { name: 'Open navigation menu' }).click();
+  const user = visible(page).getByTestId('current-user');
   await expect(user).toContainText(`Demo Studio (${company})`);
   await expect(user).toContainText('admin@larkmoor.test');
+  await page.mouse.click(400, 400); // beside the drawer, on its backdrop
+  await expect(user).toHaveCount(0);
 }
 
 test('a new PIN confirmed wrongly is asked again; confirmed rightly it leads to the dashboard', async ({ page }) => {

@@ -22,6 +22,6 @@ export async function openSignedIn(page: Page, company: string, key: string): Pr
   await login.locator('input[type=password]').press('Enter');
   await typePin(page, '1357');
   await typePin(page, '1357');
-  await expect(page.locator(visiblePage).getByTestId('dashboard-user')).toBeVisible();
+  await expect(page.locator(visiblePage).getByTestId('dashboard-screen')).toBeVisible();
   await page.evaluate((screen) => window.__larkmoorOpenPage?.(screen), key);
 }

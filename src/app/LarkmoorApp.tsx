@@ -17,6 +17,10 @@ import { RootLayerView } from './navigation/RootLayerView';
 import { routePage } from './navigation/routePage';
 import { useAppLock } from './useAppLock';
 import { splashPage } from '../widget/screen/splash/splashPage';
+import { PaymentRequiredPage } from '../library/api/PaymentRequiredPage';
+import { paymentRequiredPage } from '../widget/screen/payment/paymentRequiredPage';
+import { AppDrawerEntries } from '../widget/screen/drawer/DrawerEntry';
+import { drawerEntries } from './drawerEntries';
 import { RootErrorBoundary } from './RootErrorBoundary';
 
 setupIonicReact({ mode: 'md' });
@@ -79,6 +83,8 @@ export function LarkmoorApp({
     const pending = AppNavigator.get();
     if (pending instanceof PendingNavigator) pending.attach(navigator);
     AppNavigator.instance.replace(navigator);
+    PaymentRequiredPage.replace(paymentRequiredPage);
+    AppDrawerEntries.instance.replace(drawerEntries);
 
     // The platform's back action. While the root layer covers the app (the lock) it is refused,
     // before Ionic's overlays (priority 100) and the drawer (99) could close anything beneath.

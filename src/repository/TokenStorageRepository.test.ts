@@ -367,8 +367,8 @@ describe('log-out', () => {
     const { company, out, signIn, store, requests } = companySetUp();
     const token = await signIn();
     demo.state.faults.push({ company, pathPrefix: '/admin/auth/logout', status: 401, raw: '{"code":419,"message":"Token expired"}', contentType: 'application/json', remaining: 1 });
-    await out.logout(new LogoutModel(token.token, null));
-    await vi.waitFor(() => expect(requests('/admin/auth/logout')).toHaveLength(2));
+    const receipt = await out.logout(new LogoutModel(token.token, null));
+    expect(await receipt.serverTold).toBe(true);
     const [first, second] = requests('/admin/auth/logout');
     expect(requests('/admin/auth/refresh-token')).toHaveLength(1);
     expect(first?.token).toBe(token.token);
@@ -384,8 +384,10 @@ describe('log-out', () => {
     const token = await signIn();
     store.values.set('pinCode.key', '1234');
     demo.state.faults.push({ pathPrefix: '/admin/auth/logout', remaining: 1, ...fault });
-    await repository.logout(new LogoutModel(token.token, null));
+    const receipt = await repository.logout(new LogoutModel(token.token, null));
     expect(store.values.size).toBe(0);
+    // The caller hears that the server was not told (the drawer's toast).
+    expect(await receipt.serverTold).toBe(false);
     expectNotLogged(token.token, token.refreshToken, '1234');
   });
 });

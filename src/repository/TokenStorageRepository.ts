@@ -17,7 +17,7 @@ import type { Login2FaModel } from '../model/session/Login2FaModel';
 import type { LoginModel } from '../model/session/LoginModel';
 import type { LogoutModel } from '../model/session/LogoutModel';
 import { TokenModel } from '../model/session/TokenModel';
-import type { TokenStorageRepositoryContract } from './contract/TokenStorageRepositoryContract';
+import type { LogoutReceipt, TokenStorageRepositoryContract } from './contract/TokenStorageRepositoryContract';
 import { LoginError } from './exception/LoginError';
 import { HeldSession } from './HeldSession';
 import { requestRenewal } from './requestRenewal';
@@ -194,22 +194,24 @@ export class TokenStorageRepository implements TokenStorageRepositoryContract {
    * session's values taken before the wipe, as best effort and without waiting: its failure is only
    * logged. Resolves once the device is wiped; only a failure of the wipe reaches the caller.
    */
-  async logout(model: LogoutModel): Promise<void> {
+  async logout(model: LogoutModel): Promise<LogoutReceipt> {
     const session = await this.getAuthenticatedUserToken().catch((error: unknown) => {
       Log.w('Logout session read error', error);
       return undefined;
     });
     this.forgetCompany();
     await this.storage.deleteAll();
-    if (session !== undefined) void this.#tellServerOfLogout(model, session);
+    return { serverTold: session === undefined ? Promise.resolve(false) : this.#tellServerOfLogout(model, session) };
   }
 
   /** The log-out request, through this repository's client over the session taken before the wipe. */
-  async #tellServerOfLogout(model: LogoutModel, session: TokenModel): Promise<void> {
+  async #tellServerOfLogout(model: LogoutModel, session: TokenModel): Promise<boolean> {
     try {
       await this.client.withSession(new HeldSession(session, this.messenger)).post('/admin/auth/logout/', model.toJson());
+      return true;
     } catch (error) {
       Log.w('Logout request error', error);
+      return false;
     }
   }
 

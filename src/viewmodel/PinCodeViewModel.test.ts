@@ -13,7 +13,7 @@ import { settle } from '../test/settle';
 /** A session repository whose wipe can fail, as a broken secure store would make it. */
 class WipeFailingSession extends FakeTokenStorageRepository {
   wipeFailures = 0;
-  override async logout(...args: Parameters<FakeTokenStorageRepository['logout']>): Promise<void> {
+  override async logout(...args: Parameters<FakeTokenStorageRepository['logout']>): ReturnType<FakeTokenStorageRepository['logout']> {
     if (this.wipeFailures > 0) {
       this.wipeFailures -= 1;
       this.calls.push('logout');

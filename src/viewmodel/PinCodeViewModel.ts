@@ -3,11 +3,11 @@ import type { BiometricKind } from '../library/device/biometric/BiometricAuth';
 import { Log } from '../library/logging/Log';
 import type { NotificationMessengerContract } from '../library/notification/NotificationMessengerContract';
 import { Broadcast } from '../library/utils/Broadcast';
-import { LogoutModel } from '../model/session/LogoutModel';
 import type { TokenStorageRepositoryContract } from '../repository/contract/TokenStorageRepositoryContract';
 import type { UserRepositoryContract } from '../repository/contract/UserRepositoryContract';
 import type { LocalAuthViewModel } from './LocalAuthViewModel';
 import type { LockerViewModel } from './LockerViewModel';
+import { LogOut } from './LogOut';
 import { PinCodeType } from './PinCodeType';
 
 const PIN_LENGTH = 4;
@@ -22,6 +22,8 @@ export interface PinCodeViewModelDependencies {
   messenger: NotificationMessengerContract;
   /** Blocks (true) or allows screen capture; the log-out blocks it again for the login screen. */
   secureWindow: (secure: boolean) => Promise<unknown>;
+  /** Told when the log-out could not reach the server (a toast). */
+  onServerUnreachable?: () => void;
 }
 
 /**
@@ -169,26 +171,14 @@ export class PinCodeViewModel {
   }
 
   /**
-   * The log-out: the server is told where it can be reached, and the phone's session, PIN and
-   * settings are wiped in any case (the session repository's log-out). The wrong-entry count is
-   * cleared only after that wipe: when the wipe fails the count stays, and the limit still holds at
-   * the next entry.
+   * The log-out, the app's one road (`LogOut`). The wrong-entry count is cleared only after the
+   * wipe: when the wipe fails the count stays, and the limit still holds at the next entry.
    */
   async #logOut(): Promise<void> {
-    // No push token is sent as none, never as the text "undefined".
-    const deviceToken = await this.deps.messenger.getToken();
-    const session = await this.deps.session.getAuthenticatedUserToken();
-    await this.deps.session.logout(new LogoutModel(session.token, deviceToken));
+    await new LogOut(this.deps).run();
     this.#counter = 0;
     // The wipe normally took the count with it; writing it again would leave a key behind.
     if ((await this.deps.users.getIncorrectPinCodeCounter()) !== 0) await this.deps.users.storeIncorrectPinCodeCounter(0);
-    // Nothing is stored any more: a window flag the platform refuses must not keep the user on a
-    // PIN screen that no PIN can pass, where every further log-out would fail the same way.
-    try {
-      await this.deps.secureWindow(true);
-    } catch (error) {
-      Log.e('Secure window error', error);
-    }
     this.#done = true;
     this.shouldLogOut.add(true);
   }

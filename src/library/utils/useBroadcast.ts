@@ -7,12 +7,12 @@ import { useListen } from './useListen';
  * Errors go to `onError` when the screen shows them itself, otherwise to the app's global error
  * handler (see `useListen`).
  */
-export function useBroadcast<T>(
+export function useBroadcast<T, I = T>(
   broadcast: Broadcast<T> | undefined,
-  initial: T,
+  initial: I,
   onError?: (error: unknown) => void,
-): T {
-  const [value, setValue] = useState<T>(initial);
+): T | I {
+  const [value, setValue] = useState<T | I>(initial);
   useListen(broadcast, (next) => setValue(() => next), onError);
   return value;
 }

@@ -6,7 +6,7 @@ import { TwoFAMode } from '../../model/session/TwoFAMode';
 import { StringUtils } from '../../library/utils/StringUtils';
 import { FailingFake } from '../../library/utils/FailingFake';
 import { LoginError } from '../exception/LoginError';
-import type { TokenStorageRepositoryContract } from './TokenStorageRepositoryContract';
+import type { LogoutReceipt, TokenStorageRepositoryContract } from './TokenStorageRepositoryContract';
 
 /** A user the fake lets in; `secondFactor` makes sign-in pend until `code` is given. */
 export interface FakeAccount {
@@ -114,11 +114,15 @@ export class FakeTokenStorageRepository extends FailingFake implements TokenStor
     this.storedDeviceToken = null;
   }
 
-  async logout(model: LogoutModel): Promise<void> {
+  /** Set to false to play a server that cannot be reached: the phone is wiped all the same. */
+  serverReachable = true;
+
+  async logout(model: LogoutModel): Promise<LogoutReceipt> {
     this.#enter('logout');
     this.logouts.push(model);
     this.stored = null;
     this.storedDeviceToken = null;
+    return { serverTold: Promise.resolve(this.serverReachable) };
   }
 
   #enter(name: string): void {

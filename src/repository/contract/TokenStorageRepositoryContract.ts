@@ -34,7 +34,13 @@ export interface TokenStorageRepositoryContract extends CompanySession {
   /**
    * Ends the session: wipes the local session, the PIN and the preferences first, then tells the
    * server with the session taken before the wipe, as best effort and without waiting for it.
-   * Resolves once the device is wiped.
+   * Resolves once the device is wiped, with `serverTold`, which settles true once the server has
+   * answered and false when it could not be told (never rejects).
    */
-  logout(model: LogoutModel): Promise<void>;
+  logout(model: LogoutModel): Promise<LogoutReceipt>;
+}
+
+/** What a finished log-out says of the server's part, which it does not wait for. */
+export interface LogoutReceipt {
+  readonly serverTold: Promise<boolean>;
 }

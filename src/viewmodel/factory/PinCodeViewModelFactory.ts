@@ -7,6 +7,7 @@ import { LockerViewModel } from '../LockerViewModel';
 import { PinCodeType } from '../PinCodeType';
 import { PinCodeViewModel } from '../PinCodeViewModel';
 import { LocalAuthViewModelFactory } from './LocalAuthViewModelFactory';
+import { LogOutFactory } from './LogOutFactory';
 
 export class PinCodeViewModelFactory {
   private constructor() {}
@@ -26,6 +27,7 @@ export class PinCodeViewModelFactory {
         session,
         messenger,
         secureWindow: (secure) => WindowManager.secure(secure),
+        onServerUnreachable: LogOutFactory.serverUnreachable,
       },
       type,
     );

@@ -1,54 +1,208 @@
-import { IonContent } from '@ionic/react';
-import { useState, type ReactElement } from 'react';
+import { IonContent, IonFab, IonFabButton, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { AppNavigator } from '../../../library/navigation/AppNavigator';
+import { CurrentPlatform } from '../../../library/device/platform/Platform';
+import { AppToast } from '../../../library/device/toast/AppToast';
+import { Log } from '../../../library/logging/Log';
+import { ActionBookingView } from '../../../library/notification/ActionBookingView';
 import { t } from '../../../library/translations/t';
 import { GlobalErrorSink } from '../../../library/utils/GlobalErrorSink';
+import { useBroadcast } from '../../../library/utils/useBroadcast';
 import { useListen } from '../../../library/utils/useListen';
 import { useViewModel } from '../../../library/utils/useViewModel';
-import type { UserModel } from '../../../model/user/UserModel';
-import { DashboardUserViewModelFactory } from '../../../viewmodel/factory/DashboardUserViewModelFactory';
+import type { BookingDetailedModel } from '../../../model/booking/BookingDetailedModel';
+import type { DashboardContentMode } from '../../../viewmodel/dashboard/DashboardContentMode';
+import { DashboardViewModelFactory } from '../../../viewmodel/factory/DashboardViewModelFactory';
+import { TariffViewModelFactory } from '../../../viewmodel/factory/TariffViewModelFactory';
+import { TariffCardMode } from '../../../viewmodel/TariffCardMode';
+import { AppBarIcon } from '../../common/AppBarIcon';
 import { DefaultAppBar } from '../../common/DefaultAppBar';
+import { DefaultIcon } from '../../common/DefaultIcon';
+import { glyph } from '../../common/icons/Glyph';
 import { LoadingErrorWidget } from '../../common/LoadingErrorWidget';
+import { ModalLoading } from '../../common/ModalLoading';
 import { PageLoading } from '../../common/PageLoading';
+import { DrawerFrame } from '../drawer/DrawerFrame';
+import { DashboardCard } from './DashboardCard';
+import { dashboardNeighbours as neighbours } from './dashboardNeighbours';
+import { DashboardTariffCard } from './DashboardTariffCard';
+import { TicketsForm } from './TicketsForm';
 import './dashboard.css';
 
-type Loaded = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; user: UserModel };
+const QR = glyph('AppFont', 59420);
+const SEARCH = glyph('AppFont', 59424);
+const NEW_BOOKING = glyph('AppFont', 59436);
+/** A second ticket link closes the open card first and gives it this long to leave. */
+const SHEET_CLOSE_MS = 250;
 
-/** The first screen after the PIN: for now the signed-in company and e-mail. */
+interface Lists {
+  upcoming: readonly BookingDetailedModel[];
+  recent: readonly BookingDetailedModel[];
+}
+
+/**
+ * The first screen after the PIN and the drawer's first entry: the plan card (not on iOS) and the
+ * upcoming and recent bookings, or the ticket check-in view for staff who only check tickets.
+ */
 export function DashboardScreen(): ReactElement {
-  const viewModel = useViewModel(() => DashboardUserViewModelFactory.get());
-  const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' });
+  const viewModel = useViewModel(() => DashboardViewModelFactory.get());
+  const tariffViewModel = useViewModel(() => TariffViewModelFactory.get());
+  const expanded = useBroadcast(tariffViewModel.tariffExpanded, undefined);
+  const loading = useBroadcast(viewModel.loading, true);
+  const contentMode = useBroadcast<DashboardContentMode>(viewModel.contentMode, 'bookings');
+  const tariffMode = useBroadcast<TariffCardMode>(tariffViewModel.mode, TariffCardMode.none);
+  // A failed plan shows nothing: the card's mode is `error` and the user goes on with the bookings.
+  const tariff = useBroadcast(tariffViewModel.tariff, undefined, (error) => Log.e('Plan load error', error));
+  const processing = useBroadcast(viewModel.processing, false);
+  const [lists, setLists] = useState<Lists>({ upcoming: [], recent: [] });
+  const [failed, setFailed] = useState(false);
+  const sheetOpen = useRef<Promise<void> | undefined>(undefined);
+
   useListen(
-    viewModel.user,
-    (user) => setLoaded({ state: 'ready', user }),
+    viewModel.dashboard,
+    (data) => setLists({ upcoming: data.upcomingBookings, recent: data.recentBookings }),
     (error) => {
-      setLoaded({ state: 'failed' });
+      setFailed(true);
       GlobalErrorSink.get()(error);
     },
   );
+  useListen(viewModel.message, (key) => void AppToast.get().show(t(key), 'neutral'));
+  useListen(viewModel.tickets, (code) => {
+    const openCard = neighbours.ticketCard;
+    if (!openCard) return;
+    const previous = sheetOpen.current;
+    const opening = (async () => {
+      if (previous) {
+        await AppNavigator.get().pop();
+        await new Promise((resolve) => setTimeout(resolve, SHEET_CLOSE_MS));
+      }
+      await openCard(code);
+    })().finally(() => {
+      if (sheetOpen.current === opening) sheetOpen.current = undefined;
+    });
+    sheetOpen.current = opening;
+  });
+  // Tapped notifications are a plain stream of the notifier, not a broadcast.
+  useEffect(() => {
+    const subscription = viewModel.actions.subscribe((action) => {
+      const page = action instanceof ActionBookingView ? neighbours.bookingView?.(action.id) : undefined;
+      if (page) void AppNavigator.get().push(page);
+    });
+    return () => subscription.unsubscribe();
+  }, [viewModel]);
+
+  // After `useViewModel` has started the view model, so every stream above is listened to.
+  useEffect(() => {
+    void viewModel.loadDashboard();
+    viewModel.loadPluginsState();
+  }, [viewModel]);
+
+  const retry = () => {
+    setFailed(false);
+    void viewModel.loadDashboard();
+  };
+  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
+    void Promise.all([viewModel.loadDashboard({ loadingIndicator: false }), tariffViewModel.load()]).finally(() => event.detail.complete());
+  };
+  const bookingTap = neighbours.bookingView && ((booking: BookingDetailedModel) => {
+    const page = booking.id !== undefined ? neighbours.bookingView?.(booking.id) : undefined;
+    if (page) void AppNavigator.get().push(page);
+  });
+  const tabButton = (label: string, tab: 0 | 1) => {
+    const open = neighbours.bookingsTab;
+    return open ? [{ label: t(label), onPressed: () => void AppNavigator.get().push(open(tab)) }] : [];
+  };
+
+  const actions: ReactElement[] = [];
+  if (neighbours.scanQr) {
+    const scanQr = neighbours.scanQr;
+    actions.push(<AppBarButton key="qr" label={t('scan_qr')} icon={QR} onPressed={() => void AppNavigator.get().push(scanQr(), { transition: 'search' })} />);
+  }
+  if (neighbours.searchBookings && viewModel.canViewReport()) {
+    const search = neighbours.searchBookings;
+    actions.push(<AppBarButton key="search" label={t('search')} icon={SEARCH} onPressed={() => void AppNavigator.get().push(search(), { transition: 'search' })} />);
+  }
 
   let body: ReactElement;
-  if (loaded.state === 'loading') body = <PageLoading />;
-  else if (loaded.state === 'failed') {
+  if (!viewModel.hasAnyAccess()) {
     body = (
-      <LoadingErrorWidget
-        onRetry={() => {
-          setLoaded({ state: 'loading' });
-          void viewModel.reload();
-        }}
+      <div className="lk-nothing-found lk-dashboard-no-access" data-testid="dashboard-no-access">
+        <h2 className="lk-nothing-found-title">{t('no_access')}</h2>
+        <p className="lk-nothing-found-text">{t('no_access_desc')}</p>
+      </div>
+    );
+  } else if (contentMode === 'tickets') {
+    const scanQr = neighbours.scanQr;
+    body = (
+      <TicketsForm
+        pluginActive={viewModel.isTicketsPluginActive()}
+        onStart={scanQr && (() => void AppNavigator.get().push(scanQr(), { transition: 'search' }))}
       />
     );
+  } else if (failed) {
+    body = <LoadingErrorWidget onRetry={retry} />;
+  } else if (loading || tariffMode === TariffCardMode.none) {
+    // The bookings wait for the plan, so the card never pushes them down once shown.
+    body = <PageLoading />;
   } else {
     body = (
-      <section className="lk-dashboard-user" data-testid="dashboard-user">
-        <h2 className="lk-dashboard-company">{loaded.user.company?.name ?? ''}</h2>
-        <p className="lk-dashboard-email">{loaded.user.email ?? ''}</p>
-      </section>
+      <>
+        <IonRefresher slot="fixed" onIonRefresh={refresh}>
+          <IonRefresherContent />
+        </IonRefresher>
+        <div className="lk-dashboard-column">
+          {CurrentPlatform.get() !== 'ios' && tariff && expanded !== undefined && (
+            <DashboardTariffCard
+              mode={tariffMode}
+              tariff={tariff}
+              initialExpanded={expanded}
+              onExpandedChange={(next) => void tariffViewModel.setTarifExpanded(next).catch((error: unknown) => Log.e('Plan card flag error', error))}
+            />
+          )}
+          <DashboardCard
+            testId="upcoming-card"
+            title={t('upcoming_bookings')}
+            emptyText={t('no_upcoming_bookings')}
+            bookings={lists.upcoming}
+            onBookingTap={bookingTap}
+            buttons={tabButton('all_upcoming_bookings_btn', 0)}
+          />
+          <DashboardCard
+            testId="recent-card"
+            title={t('recent_bookings')}
+            emptyText={t('no_recent_bookings')}
+            bookings={lists.recent}
+            onBookingTap={bookingTap}
+            buttons={tabButton('all_bookings_btn', 1)}
+          />
+        </div>
+        <ModalLoading loading={processing} />
+      </>
     );
   }
+
+  const newBooking = neighbours.newBooking;
   return (
-    <>
-      <DefaultAppBar title={t('dashboard')} leading={null} />
-      <IonContent data-testid="dashboard-screen">{body}</IonContent>
-    </>
+    <DrawerFrame drawerKey="dashboard">
+      <DefaultAppBar title={t('dashboard')} actions={actions} />
+      <IonContent data-testid="dashboard-screen" data-content={contentMode}>
+        {body}
+        {newBooking && viewModel.canCreateBooking() && (
+          <IonFab slot="fixed" vertical="bottom" horizontal="end">
+            <IonFabButton aria-label={t('new_booking')} title={t('new_booking')} onClick={() => void AppNavigator.get().push(newBooking())}>
+              <DefaultIcon icon={NEW_BOOKING} size={20} color="#ffffff" />
+            </IonFabButton>
+          </IonFab>
+        )}
+      </IonContent>
+    </DrawerFrame>
+  );
+}
+
+function AppBarButton({ label, icon, onPressed }: { label: string; icon: ReturnType<typeof glyph>; onPressed: () => void }): ReactElement {
+  return (
+    <button type="button" className="lk-app-bar-button" aria-label={label} title={label} onClick={onPressed}>
+      <AppBarIcon icon={icon} />
+    </button>
   );
 }

@@ -3,7 +3,8 @@ import type { PageFactory } from '../../../library/navigation/Navigator';
 
 const DashboardScreen = lazyScreen(() => import('./DashboardScreen').then((module) => module.DashboardScreen));
 
-/** The dashboard as a page. */
-export function dashboardPage(): PageFactory {
-  return () => <DashboardScreen />;
-}
+/**
+ * A fresh dashboard as a page, as the PIN screen and the drawer open it; `dashboardPage.preload()`
+ * fetches its code ahead (while the PIN is typed).
+ */
+export const dashboardPage = Object.assign((): PageFactory => () => <DashboardScreen />, { preload: DashboardScreen.preload });

@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { arrowBackSharp } from 'ionicons/icons';
-import { useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { AppNavigator } from '../../../library/navigation/AppNavigator';
 import { dashboardPage } from '../dashboard/dashboardPage';
 import type { BiometricKind } from '../../../library/device/biometric/BiometricAuth';
@@ -61,6 +61,10 @@ export function PinCodeScreen({ type, isLock }: PinCodeScreenProps): ReactElemen
     (digit) => void viewModel.onPinCodeChange(digit),
     () => viewModel.onPinCodeRemove(),
   );
+  // The dashboard comes next: its code loads while the PIN is typed.
+  useEffect(() => {
+    if (!isLock) dashboardPage.preload();
+  }, [isLock]);
 
   const digit = (n: number) => <PinButton key={n} text={String(n)} onTap={() => void viewModel.onPinCodeChange(String(n))} />;
   const biometricButton = (

@@ -1,0 +1,24 @@
+import { AclMask } from '../model/environment/AclMask';
+import { glyph } from '../widget/common/icons/Glyph';
+import { dashboardPage } from '../widget/screen/dashboard/dashboardPage';
+import type { DrawerEntry } from '../widget/screen/drawer/DrawerEntry';
+
+const view = AclMask.view;
+
+/**
+ * The drawer's entries from top to bottom, before the log-out. An entry whose screen is not part of
+ * the app yet has no `page` and is not shown; the issue that builds the screen fills its page in.
+ */
+export const drawerEntries: readonly DrawerEntry[] = [
+  { key: 'dashboard', icon: glyph('AppFont', 59448), shown: () => true, page: () => dashboardPage() },
+  { key: 'calendar', icon: glyph('AppFont', 59414), shown: (a) => a.hasAccess('bookings_list', view) },
+  { key: 'bookings', icon: glyph('AppFont', 59415), shown: (a) => a.hasAccess('bookings_list', view) },
+  { key: 'invoices', icon: glyph('InvoiceAppFont', 59392), shown: (a) => a.isPluginActive('paid_events') && a.hasAccess('invoice', view) },
+  { key: 'notes', icon: glyph('AppFont', 59403), shown: (a) => a.hasAccess('bookings_list', view) },
+  { key: 'clients', icon: glyph('AppFont', 59413), shown: (a) => a.hasAccess('client', view) },
+  {
+    key: 'settings',
+    icon: glyph('AppFont', 59406),
+    shown: (a) => a.hasAccess('mobile_settings', view) || (a.isPluginActive('tickets') && a.hasAccess('client_ticket', view)),
+  },
+];

@@ -1,0 +1,24 @@
+import type { PageFactory } from '../../../library/navigation/Navigator';
+
+/**
+ * The screens the dashboard opens that are built elsewhere. Each is absent until its screen is part
+ * of the app, and the dashboard hides the control that would open it; the issue that builds the
+ * screen fills its line in.
+ */
+export const dashboardNeighbours: {
+  /** The QR scanner (web sign-in codes, ticket codes), pushed with the search transition. */
+  scanQr?: () => PageFactory;
+  /** The booking search, pushed with the search transition. */
+  searchBookings?: () => PageFactory;
+  /** The bookings tab screen at a tab (0 upcoming, 1 recent), pushed over the dashboard. */
+  bookingsTab?: (tab: 0 | 1) => PageFactory;
+  /** A booking's details, pushed for a row tap or a tapped notification. */
+  bookingView?: (id: number) => PageFactory;
+  /** The booking editor for a new booking. */
+  newBooking?: () => PageFactory;
+  /**
+   * Shows the ticket card of a code as a sheet and resolves when it is closed. The card must never
+   * check the ticket in before the user taps to confirm: a link is outside input.
+   */
+  ticketCard?: (code: string) => Promise<void>;
+} = {};
