@@ -112,6 +112,10 @@ test.describe('the date dialog', () => {
     await shownDialog(page).getByRole('button', { name: '2020' }).click();
     const years = shownDialog(page).locator('.lk-date-year-grid');
     await expect(years.getByRole('button', { pressed: true })).toHaveText('2020');
+    // The selected year's row stands third from the top.
+    await expect(years.getByRole('button', { pressed: true })).toBeInViewport();
+    await expect(years.getByRole('button', { name: '2014' })).toBeInViewport();
+    await expect(years.getByRole('button', { name: '2013' })).not.toBeInViewport();
     await expect(years.getByRole('button').first()).toHaveText(String(new Date().getFullYear() - 150));
     await expect(years.getByRole('button').last()).toHaveText(String(new Date().getFullYear() + 107));
     await shoot(page, 'date-dialog-years');
