@@ -1,8 +1,8 @@
 import { expect, test, type Page } from './fixtures';
+import { heard } from './steps';
 
 const MB = 1_048_576;
 const sheet = (page: Page) => page.locator('ion-modal.lk-app-sheet');
-const heard = (page: Page) => page.getByTestId('heard');
 
 async function openSheet(page: Page, platform: 'android' | 'ios') {
   await page.goto(`/gallery.html?view=filepicker&platform=${platform}`);

@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 import { expect, test, type Page } from './fixtures';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/findChromium';
 import { writeQrVideo } from './qrVideo';
-import { heard } from './steps';
+import { heard, setPageVisibility } from './steps';
 
 const TICKET = 'LK-TICKET-42';
 // Made before the browser starts: Chromium's fake camera plays this file from its launch on.
@@ -85,15 +85,9 @@ test.describe('with the camera allowed', () => {
     await page.mouse.wheel(0, -4000);
     await expect.poll(() => cameraLive(page)).toBe(true);
 
-    await page.evaluate(() => {
-      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    });
+    await setPageVisibility(page, 'hidden');
     await expect.poll(() => cameraLive(page)).toBe(false);
-    await page.evaluate(() => {
-      Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    });
+    await setPageVisibility(page, 'visible');
     await expect.poll(() => cameraLive(page)).toBe(true);
 
     await page.evaluate(() => {
