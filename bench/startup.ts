@@ -33,7 +33,14 @@ interface PageFigures {
 /** Runs in the page before its own code: notes the logo's first animated frame, long tasks, and
  *  the first frame in which the login's company field can be tapped and typed into. */
 function watchStartup(): void {
-  const bench = { logoStart: NaN, usable: NaN, longTasks: [] as [number, number][] };
+  let usableNow: () => void = () => undefined;
+  const bench = {
+    logoStart: NaN,
+    usable: NaN,
+    longTasks: [] as [number, number][],
+    // Awaited by the bench rather than polled: a polling probe would itself keep the page busy.
+    whenUsable: new Promise<void>((resolve) => (usableNow = resolve)),
+  };
   (window as unknown as { __bench: typeof bench }).__bench = bench;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) bench.longTasks.push([entry.startTime, entry.duration]);
@@ -48,7 +55,6 @@ function watchStartup(): void {
   });
   frames.observe(document, { subtree: true, attributes: true, attributeFilter: ['data-frames'] });
   const usable = (): boolean => {
-    if (performance.getEntriesByName('larkmoor:logo-finished').length === 0) return false;
     const input = document.querySelector<HTMLInputElement>('ion-nav > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible) input');
     if (!input || input.disabled) return false;
     const box = input.getBoundingClientRect();
@@ -60,14 +66,21 @@ function watchStartup(): void {
   };
   const poll = (time: number): void => {
     try {
-      if (usable()) return void (bench.usable = time);
+      if (usable()) {
+        bench.usable = time;
+        return usableNow();
+      }
     } catch (error) {
       console.log('bench poll', String(error));
     }
     requestAnimationFrame(poll);
   };
-  // A frame requested before the page has its document is never called back.
-  document.addEventListener('DOMContentLoaded', () => requestAnimationFrame(poll));
+  // Polled from the logo's end on only, so that the probe itself adds nothing while the logo plays.
+  new PerformanceObserver((list, observer) => {
+    if (!list.getEntries().some((entry) => entry.name === 'larkmoor:logo-finished')) return;
+    observer.disconnect();
+    requestAnimationFrame(poll);
+  }).observe({ type: 'mark', buffered: true });
 }
 
 interface TraceEvent {
@@ -101,7 +114,9 @@ function busyShare(events: TraceEvent[], windowMs: number): number {
 }
 
 async function figuresOf(page: Page): Promise<PageFigures> {
-  await page.waitForFunction(() => Number.isFinite((window as unknown as { __bench: { usable: number } }).__bench.usable), undefined, { timeout: 60_000 });
+  const usable = page.evaluate(() => (window as unknown as { __bench: { whenUsable: Promise<void> } }).__bench.whenUsable);
+  const late = new Promise<never>((_, fail) => setTimeout(() => fail(new Error('The login was not usable within 60 s')), 60_000).unref());
+  await Promise.race([usable, late]);
   // The field really takes text (a check of the check: Playwright's own tap and typing).
   const field = page.locator('.ion-page:not(.ion-page-hidden)').getByLabel('Company login');
   await field.fill('demo', { timeout: 10_000 });

@@ -12,6 +12,19 @@ test('a cold start without a session plays the whole logo, then shows the login 
     return start !== undefined && performance.now() - start > 500;
   });
   await page.screenshot({ path: 'e2e/screenshots/startup-splash.png', scale: 'css' });
+  // The frames are decoded and painted in a worker: the page handed its canvas over.
+  const handedOver = await page
+    .locator(visiblePage)
+    .getByTestId('logo')
+    .evaluate((canvas: HTMLCanvasElement) => {
+      try {
+        canvas.getContext('2d');
+        return false;
+      } catch {
+        return true;
+      }
+    });
+  expect(handedOver).toBe(true);
   await expect(page.locator(visiblePage).getByTestId('login-screen')).toBeVisible();
   await expect(page.getByTestId('splash')).toHaveCount(0);
   const seen = await marks(page);

@@ -1,4 +1,4 @@
-import type { LogoCodec, LogoFrame } from './LogoCodec';
+import type { LogoCodec, LogoFrame, LogoPaintContext } from './LogoCodec';
 
 class VideoLogoFrame implements LogoFrame {
   constructor(private readonly frame: VideoFrame) {}
@@ -7,7 +7,7 @@ class VideoLogoFrame implements LogoFrame {
     return this.frame.duration ?? 0;
   }
 
-  paint(context: CanvasRenderingContext2D): void {
+  paint(context: LogoPaintContext): void {
     context.clearRect(0, 0, context.canvas.width, context.canvas.height);
     context.drawImage(this.frame, 0, 0);
   }

@@ -1,4 +1,4 @@
-import type { LogoCodec, LogoFrame } from './LogoCodec';
+import type { LogoCodec, LogoFrame, LogoPaintContext } from './LogoCodec';
 
 interface GifImage {
   readonly x: number;
@@ -23,7 +23,7 @@ export class GifFrame implements LogoFrame {
     readonly durationUs: number,
   ) {}
 
-  paint(context: CanvasRenderingContext2D): void {
+  paint(context: LogoPaintContext): void {
     context.putImageData(new ImageData(this.rgba, this.width, this.height), 0, 0);
   }
 

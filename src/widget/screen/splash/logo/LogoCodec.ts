@@ -1,8 +1,11 @@
+/** Where a frame is painted: a canvas on the page, or one handed to a worker. */
+export type LogoPaintContext = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+
 /** One decoded frame of the logo, ready to paint. */
 export interface LogoFrame {
   /** How long the frame is stored to stay, in microseconds. */
   readonly durationUs: number;
-  paint(context: CanvasRenderingContext2D): void;
+  paint(context: LogoPaintContext): void;
   /** Frees what the frame holds (a decoder's frame must be closed). */
   release(): void;
 }
