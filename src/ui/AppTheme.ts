@@ -19,7 +19,11 @@ export const AppTheme = {
       900: '#18202D',
     },
     accent: '#069EDA',
+    /** The accent for text, thin marks and the fill under a white label (AA on white). */
+    accentText: '#0077A8',
     error: '#FF3259',
+    /** The error red for text on white (AA). */
+    errorText: '#D6002E',
     confirm: '#00D38B',
     hint: '#ABAEB5',
     /** The ripple and the colour of unselected controls. */

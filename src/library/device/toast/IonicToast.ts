@@ -2,7 +2,8 @@ import type { Toast, ToastTone } from './Toast';
 
 /** The theme's error red (0xFFFF3259) with white text. */
 const TONES: Record<ToastTone, { background: string; color: string }> = {
-  error: { background: '#ff3259', color: '#ffffff' },
+  // The error red's darker shade: white text on it reads (AA).
+  error: { background: '#d6002e', color: '#ffffff' },
   neutral: { background: '#323232', color: '#ffffff' },
 };
 /** Android's short toast. */
@@ -38,10 +39,13 @@ export class IonicToast implements Toast {
   show(message: string, tone: ToastTone = 'error'): Promise<void> {
     const shown = this.#previous.then(async () => {
       const { toastController } = await this.#load();
+      // A screen marks the bar at its bottom that a toast must not cover; the toast stands above it.
+      const anchor = document.querySelector<HTMLElement>('.ion-page:not(.ion-page-hidden) [data-toast-anchor]') ?? undefined;
       const toast = await toastController.create({
         message,
         duration: SHORT_MS,
         position: 'bottom',
+        positionAnchor: anchor,
         htmlAttributes: { role: 'alert' },
       });
       // Set on the element itself: Ionic's own theme rules would win over a class.

@@ -1,4 +1,5 @@
-import { useId, type ChangeEvent, type HTMLAttributes, type KeyboardEvent, type ReactElement, type ReactNode, type Ref } from 'react';
+import { useEffect, useId, useRef, type ChangeEvent, type HTMLAttributes, type KeyboardEvent, type ReactElement, type ReactNode, type Ref } from 'react';
+import { focusWhenShown } from './focusWhenShown';
 import './form.css';
 
 export interface FormInputProps {
@@ -55,6 +56,14 @@ export function FormInput({
   name,
 }: FormInputProps): ReactElement {
   const id = useId();
+  const control = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  // Focused once its page is on screen (a focus asked for while the page is built is lost).
+  useEffect(() => (autofocus && control.current ? focusWhenShown(control.current) : undefined), [autofocus]);
+  const ref = (element: (HTMLInputElement & HTMLTextAreaElement) | null) => {
+    control.current = element;
+    if (typeof focusNode === 'function') focusNode(element);
+    else if (focusNode) (focusNode as { current: typeof element }).current = element;
+  };
   const errorId = `${id}-errors`;
   const hasErrors = errors !== undefined && errors.length > 0;
   const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => onChanged?.(event.target.value);
@@ -68,7 +77,6 @@ export function FormInput({
     name,
     className: 'lk-form-input-control',
     placeholder: hint,
-    autoFocus: autofocus,
     onChange,
     onKeyDown,
     inputMode: keyboardType,
@@ -87,9 +95,9 @@ export function FormInput({
       <div className="lk-form-input-field">
         {prefix !== undefined && <span className="lk-form-input-prefix">{prefix}</span>}
         {multiline ? (
-          <textarea {...common} ref={focusNode} rows={5} />
+          <textarea {...common} ref={ref} rows={5} />
         ) : (
-          <input {...common} ref={focusNode} type={obscure ? 'password' : 'text'} autoCapitalize="off" autoCorrect="off" spellCheck={false} />
+          <input {...common} ref={ref} type={obscure ? 'password' : 'text'} autoCapitalize="off" autoCorrect="off" spellCheck={false} />
         )}
         {suffix !== undefined && <span className="lk-form-input-suffix">{suffix}</span>}
       </div>

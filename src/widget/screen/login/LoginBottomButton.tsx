@@ -1,4 +1,5 @@
 import { IonSpinner } from '@ionic/react';
+import { AppTheme } from '../../../ui/AppTheme';
 import type { ReactElement, ReactNode } from 'react';
 import { RoundedButton } from '../../common/RoundedButton';
 import { RoundedButtonTheme } from '../../common/RoundedButtonTheme';
@@ -19,7 +20,7 @@ export function LoginBottomButton({ titleKey, onPressed, busy = false, children 
     <div className="lk-login-bottom">
       <div className="lk-login-bottom-button" aria-busy={busy}>
         <RoundedButtonTheme>
-          <RoundedButton titleKey={titleKey} onPressed={onPressed} color="#069eda" disabledColor="rgba(6, 158, 218, 0.5)" fill />
+          <RoundedButton titleKey={titleKey} onPressed={onPressed} color={AppTheme.colors.accentText} disabledColor="rgba(0, 119, 168, 0.5)" fill />
         </RoundedButtonTheme>
         {busy && <IonSpinner className="lk-login-spinner" name="circular" color="light" />}
       </div>

@@ -16,10 +16,9 @@ const PASTE = glyph('AppFont', 59407);
 type CodeMode = Exclude<TwoFAMode, 'none'>;
 
 /** What tells the two code forms apart. */
-const FORMS: Record<CodeMode, { labelKey: string; hintKey: string; switchTextKey: string; other: CodeMode; autoComplete: string; paste: boolean }> = {
-  [TwoFAMode.ga]: { labelKey: 'ga_code', hintKey: 'enter_ga_code', switchTextKey: 'use_sms_instead', other: TwoFAMode.sms, autoComplete: 'off', paste: true },
-  // Lets the browser or keyboard offer the code of an incoming SMS.
-  [TwoFAMode.sms]: { labelKey: 'sms_code', hintKey: 'enter_sms_code', switchTextKey: 'use_ga_instead', other: TwoFAMode.ga, autoComplete: 'one-time-code', paste: false },
+const FORMS: Record<CodeMode, { labelKey: string; hintKey: string; switchTextKey: string; other: CodeMode; paste: boolean }> = {
+  [TwoFAMode.ga]: { labelKey: 'ga_code', hintKey: 'enter_ga_code', switchTextKey: 'use_sms_instead', other: TwoFAMode.sms, paste: true },
+  [TwoFAMode.sms]: { labelKey: 'sms_code', hintKey: 'enter_sms_code', switchTextKey: 'use_ga_instead', other: TwoFAMode.ga, paste: false },
 };
 
 export interface LoginCodeFormProps {
@@ -40,11 +39,12 @@ export function LoginCodeForm({ mode, error, value, allowed, onChanged, onSwitch
   const form = FORMS[mode];
   return (
     <div className="lk-login-form">
-      <LoginLogo />
-      {error && error.message !== '' && <ErrorMessage text={t(error.message)} />}
+      {/* One failure, one text: under the field when the server named the code, else over the logo. */}
+      <LoginLogo>{error && error.message !== '' && !error.code && <ErrorMessage text={t(error.message)} />}</LoginLogo>
+      {/* The hint wraps above the field: in a placeholder a long one (German) would be cut. */}
+      <p className="lk-login-hint">{t(form.hintKey)}</p>
       <FormInput
         label={t(form.labelKey)}
-        hint={t(form.hintKey)}
         icon={<DefaultIcon icon={CODE} size={14} color="#788291" />}
         errors={error?.code ? [error.code] : undefined}
         value={value}
@@ -52,7 +52,10 @@ export function LoginCodeForm({ mode, error, value, allowed, onChanged, onSwitch
         onSubmitted={onSubmit}
         inputAction="go"
         focusNode={focusNode}
-        autoComplete={form.autoComplete}
+        // Lets the browser or keyboard offer the code of an incoming SMS, on the digit keyboard.
+        autoComplete="one-time-code"
+        keyboardType="numeric"
+        autofocus
         suffix={form.paste ? <InputButton icon={PASTE} label={t('paste_code')} onTap={onPaste} /> : undefined}
         name="code"
       />

@@ -111,7 +111,8 @@ export function LoginScreen(): ReactElement {
           }}
         />
       </IonContent>
-      <div className="lk-login-footer">
+      {/* Toasts (a failed connection) stand above the button bar, never over its buttons. */}
+      <div className="lk-login-footer" data-toast-anchor="">
         <LoginBottomButton titleKey="login_btn_title" onPressed={submit} busy={loading}>
           <div className="lk-login-under">
             {mode !== TwoFAMode.none ? (

@@ -43,8 +43,8 @@ export function LoginSignInForm(props: LoginSignInFormProps): ReactElement {
   const texts = (text: string | null | undefined) => (text ? [text] : undefined);
   return (
     <form className="lk-login-form" onSubmit={(event) => event.preventDefault()} noValidate>
-      <LoginLogo />
-      {error && error.message !== '' && <ErrorMessage text={t(error.message)} />}
+      {/* One failure, one text: under its fields when the server named any, else over the logo. */}
+      <LoginLogo>{error && error.message !== '' && !error.company && !error.login && !error.password && <ErrorMessage text={t(error.message)} />}</LoginLogo>
       <FormInput
         label={t('company_login_label')}
         hint={t('company_login_hint')}

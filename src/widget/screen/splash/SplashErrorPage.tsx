@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { t } from '../../../library/translations/t';
 import { assetUrl } from '../../common/assetUrl';
 import { RoundedButton } from '../../common/RoundedButton';
+import { AppTheme } from '../../../ui/AppTheme';
 import './splash.css';
 
 export interface SplashErrorPageProps {
@@ -30,8 +31,8 @@ export function SplashErrorPage({ loading, onLogOut, onRefresh }: SplashErrorPag
       <div className="lk-refresh">
         <RoundedButton
           titleKey="refresh"
-          color="#069eda"
-          disabledColor="rgba(6, 158, 218, 0.5)"
+          color={AppTheme.colors.accentText}
+          disabledColor="rgba(0, 119, 168, 0.5)"
           textColor="#ffffff"
           fill
           onPressed={loading ? undefined : onRefresh}
