@@ -1,11 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { DEMO } from './demoOrigin';
-
-const visiblePage = '.ion-page:not(.ion-page-hidden)';
-/** A demo company of its own for each test and run: the demo server keeps state between runs. */
-const fresh = (name: string) => `${name}-${Date.now().toString(36)}${Math.floor(Math.random() * 1e4)}`;
-
-const visible = (page: Page) => page.locator(visiblePage);
+import { clearFaults, fault, fresh, pinScreen, typePin, visible } from './steps';
 
 /** Signs in with a password and creates the PIN 1234, ending on the dashboard. Works in any language. */
 async function signInToDashboard(page: Page, company: string, query = '') {
@@ -16,9 +11,8 @@ async function signInToDashboard(page: Page, company: string, query = '') {
   await fields.nth(1).fill('admin');
   await fields.nth(2).fill('demo');
   await fields.nth(2).press('Enter');
-  const pin = visible(page).getByTestId('pin-screen');
-  await expect(pin).toHaveAttribute('data-mode', 'create');
-  for (const digit of '12341234') await pin.getByRole('button', { name: digit, exact: true }).click();
+  await expect(pinScreen(page)).toHaveAttribute('data-mode', 'create');
+  await typePin(page, '12341234');
   // Its bookings are in: no load of this dashboard is still open when a test changes the server.
   await expect(visible(page).getByTestId('upcoming-card')).toBeVisible();
 }
@@ -121,8 +115,7 @@ test('a user who may neither see bookings nor check tickets gets the drawer and 
   await signInToDashboard(page, company);
   await setRules(request, company, { client: 9, payment: 9 });
   await page.reload();
-  const pin = visible(page).getByTestId('pin-screen');
-  for (const digit of '1234') await pin.getByRole('button', { name: digit, exact: true }).click();
+  await typePin(page, '1234');
   await expect(visible(page).getByTestId('dashboard-no-access')).toBeVisible();
   await expect(visible(page).getByRole('progressbar')).toHaveCount(0);
   const drawer = await openDrawer(page);
@@ -135,8 +128,7 @@ test('a user who only checks tickets sees the ticket check-in view', async ({ pa
   await signInToDashboard(page, company);
   await setRules(request, company, { client_ticket: 9 });
   await page.reload();
-  const pin = visible(page).getByTestId('pin-screen');
-  for (const digit of '1234') await pin.getByRole('button', { name: digit, exact: true }).click();
+  await typePin(page, '1234');
   await expect(visible(page).getByTestId('tickets-form')).toContainText('Start checking tickets');
   await page.screenshot({ path: 'e2e/screenshots/shell-dashboard-tickets.png' });
 });
@@ -145,13 +137,13 @@ test('log-out from the drawer with the server unreachable still ends on the logi
   const company = fresh('demo-shell-logout');
   await signInToDashboard(page, company);
   const drawer = await openDrawer(page);
-  await request.post(`${DEMO}/__demo/faults`, { data: { company, pathPrefix: '/', drop: true } });
+  await fault(request, { company, pathPrefix: '/', drop: true });
   await drawer.getByRole('button', { name: 'Log out' }).click();
   const login = page.getByTestId('login-screen');
   await expect(login).toBeVisible();
   await expect(page.getByText('Logged out on this phone. The server could not be reached.')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/shell-logout-offline.png' });
-  await request.delete(`${DEMO}/__demo/faults`, { params: { company } });
+  await clearFaults(request, company);
   // Nothing is left: a new start finds no session (the full logo) and asks for a sign-in again.
   await page.reload();
   await expect(page.getByTestId('login-screen')).toBeVisible();
@@ -161,9 +153,7 @@ test('log-out from the drawer with the server unreachable still ends on the logi
 test('a payment-required answer anywhere shows the payment-required screen; its drawer leads back', async ({ page, request }) => {
   const company = fresh('demo-shell-402');
   await signInToDashboard(page, company);
-  await request.post(`${DEMO}/__demo/faults`, {
-    data: { company, pathPrefix: '/admin/dashboard', status: 402, raw: '{"message":"Payment required","data":{"link":"https://larkmoor.test/pay"}}', contentType: 'application/json', remaining: 1 },
-  });
+  await fault(request, { company, pathPrefix: '/admin/dashboard', status: 402, raw: '{"message":"Payment required","data":{"link":"https://larkmoor.test/pay"}}', contentType: 'application/json', remaining: 1 });
   await freshDashboardAttempt(page);
   const screen = visible(page).getByTestId('payment-required-screen');
   await expect(screen).toBeVisible();
@@ -179,7 +169,7 @@ test('a payment-required answer anywhere shows the payment-required screen; its 
 test('a payment-required answer without a link shows no button', async ({ page, request }) => {
   const company = fresh('demo-shell-402b');
   await signInToDashboard(page, company);
-  await request.post(`${DEMO}/__demo/faults`, { data: { company, pathPrefix: '/admin/dashboard', status: 402, raw: '{"message":"Payment required"}', contentType: 'application/json', remaining: 1 } });
+  await fault(request, { company, pathPrefix: '/admin/dashboard', status: 402, raw: '{"message":"Payment required"}', contentType: 'application/json', remaining: 1 });
   await freshDashboardAttempt(page);
   await expect(visible(page).getByTestId('payment-required-screen')).toBeVisible();
   await expect(visible(page).getByRole('button', { name: 'Manage subscription' })).toHaveCount(0);
@@ -200,9 +190,7 @@ test.describe('on a German phone at 360 px', () => {
     await page.screenshot({ path: 'e2e/screenshots/shell-dashboard-de-360.png' });
     await openDrawer(page);
     await page.screenshot({ path: 'e2e/screenshots/shell-drawer-de-360.png' });
-    await request.post(`${DEMO}/__demo/faults`, {
-      data: { company, pathPrefix: '/admin/dashboard', status: 402, raw: '{"data":{"link":"https://larkmoor.test/pay"}}', contentType: 'application/json', remaining: 1 },
-    });
+    await fault(request, { company, pathPrefix: '/admin/dashboard', status: 402, raw: '{"data":{"link":"https://larkmoor.test/pay"}}', contentType: 'application/json', remaining: 1 });
     await visible(page).getByTestId('main-drawer').getByRole('button', { name: 'Dashboard' }).click();
     await expect(visible(page).getByTestId('payment-required-screen')).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/shell-payment-required-de-360.png' });
