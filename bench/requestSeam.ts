@@ -37,7 +37,7 @@ async function timeInTurn(runs: number, steps: (() => Promise<unknown>)[]): Prom
 export async function benchRequestSeam(requests = 400): Promise<RequestSeamFigures> {
   const server = new DemoServer();
   const origin = await server.listen(0);
-  CurrentEnvironment.replace({
+  CurrentEnvironment.instance.replace({
     defaultServer: server.state.domain,
     clientVersion: 'bench',
     apiOrigin: origin,
@@ -55,7 +55,7 @@ export async function benchRequestSeam(requests = 400): Promise<RequestSeamFigur
     const [clientMedianMs = 0, fetchMedianMs = 0, redirectedMedianMs = 0] = await timeInTurn(requests, steps);
     return { requests, clientMedianMs: round(clientMedianMs), fetchMedianMs: round(fetchMedianMs), redirectedMedianMs: round(redirectedMedianMs) };
   } finally {
-    CurrentEnvironment.reset();
+    CurrentEnvironment.instance.reset();
     await server.close();
   }
 }

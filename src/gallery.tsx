@@ -14,7 +14,7 @@ setupIonicReact({ mode: 'md' });
 
 /** The gallery of shared views (development and demo builds): one of each, for the eye and the browser tests. */
 async function gallery(): Promise<void> {
-  CurrentTranslations.replace(await loadDeviceTranslations());
+  CurrentTranslations.instance.replace(await loadDeviceTranslations());
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   createRoot(container).render(

@@ -26,14 +26,14 @@ export async function startDemoServer(options: { domain?: string } = {}): Promis
   const origin = await server.listen(0);
   vi.stubEnv('VITE_API_ORIGIN', origin);
   vi.stubEnv('VITE_DEFAULT_SERVER', state.domain);
-  CurrentEnvironment.reset();
+  CurrentEnvironment.instance.reset();
   return {
     origin,
     state,
     server,
     async close() {
       vi.unstubAllEnvs();
-      CurrentEnvironment.reset();
+      CurrentEnvironment.instance.reset();
       await server.close();
     },
   };

@@ -61,7 +61,7 @@ export function LarkmoorApp({
     let current = true;
     const show = (loaded: Translations) => {
       if (!current) return;
-      CurrentTranslations.replace(loaded);
+      CurrentTranslations.instance.replace(loaded);
       document.documentElement.lang = languageTag(loaded.locale);
       document.title = t('app_title');
       setTranslations(loaded);

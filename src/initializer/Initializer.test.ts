@@ -34,7 +34,7 @@ describe('Initializer.initialize', () => {
     AppPreferences.instance.replace(preferences);
     AppWindowChannel.instance.replace(channel);
     AppCrashReporter.instance.replace(crash);
-    SharedLogger.replace(new Logger(new FullLogFilter(false), new SimpleLogPrinter(), log));
+    SharedLogger.instance.replace(new Logger(new FullLogFilter(false), new SimpleLogPrinter(), log));
   });
 
   const step = (name: string, failure?: Error): StartupStep => ({

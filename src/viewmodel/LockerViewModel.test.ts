@@ -42,7 +42,7 @@ describe('LockerViewModel', () => {
     [2.5 * HOUR, 'App should be locked. 2 hours have passed.'],
   ])('after %i ms logs the whole hours that passed', async (ms, line) => {
     const output = new MemoryLogOutput();
-    SharedLogger.replace(new Logger(new FullLogFilter(), new SimpleLogPrinter(), output));
+    SharedLogger.instance.replace(new Logger(new FullLogFilter(), new SimpleLogPrinter(), output));
     const { locker, away } = setUp();
     locker.enable();
     await away(ms);

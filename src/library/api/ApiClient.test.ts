@@ -43,7 +43,7 @@ function getAnswer(client: ApiClient, status: number, body: string, type?: strin
 describe('ApiClient requests', () => {
   it('sends the app headers, its host and the flattened query', async () => {
     CurrentEnvironment.get().clientVersion = '3.1.0';
-    CurrentPlatform.replace('android');
+    CurrentPlatform.instance.replace('android');
     const echo = (await new ApiClient().get('/__probe/echo', {
       page: 0,
       skip_pagination: true,
@@ -276,7 +276,7 @@ describe('ApiClient redirects a browser hides', () => {
   let browser: BrowserLikeTransport;
   beforeEach(() => {
     browser = new BrowserLikeTransport();
-    AppHttpTransport.replace(browser);
+    AppHttpTransport.instance.replace(browser);
   });
   /** The same demo server under another name: another origin, as someone else's server would be. */
   const elsewhere = () => `${demo.origin.replace('127.0.0.1', 'localhost')}/__demo/elsewhere/domain?company=acme`;

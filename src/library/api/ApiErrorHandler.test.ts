@@ -45,7 +45,7 @@ describe('handleError', () => {
     log = captureLog();
     AppToast.instance.replace(toast);
     AppNavigator.instance.replace(navigator);
-    CurrentTranslations.replace(new GermanTranslations());
+    CurrentTranslations.instance.replace(new GermanTranslations());
   });
 
   it.each([
@@ -94,7 +94,7 @@ describe('handleError', () => {
   it('replaces every screen with the payment-required screen, link or none', () => {
     const links: (string | undefined)[] = [];
     const page: PageFactory = () => null as never;
-    PaymentRequiredPage.replace((link) => {
+    PaymentRequiredPage.instance.replace((link) => {
       links.push(link);
       return page;
     });

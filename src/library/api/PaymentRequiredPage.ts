@@ -8,4 +8,13 @@ export type PaymentRequiredPageFactory = (link: string | undefined) => PageFacto
  * Where a payment-required answer leads. The screen plugs itself in here; until it does, the error
  * handler sends the user to the login screen instead.
  */
-export const PaymentRequiredPage = new Singleton<PaymentRequiredPageFactory | undefined>(() => undefined);
+export class PaymentRequiredPage {
+  private constructor() {}
+
+  /** Tests swap it with `PaymentRequiredPage.instance.replace(fake)`. */
+  static readonly instance = new Singleton<PaymentRequiredPageFactory | undefined>(() => undefined);
+
+  static get(): PaymentRequiredPageFactory | undefined {
+    return PaymentRequiredPage.instance.get();
+  }
+}

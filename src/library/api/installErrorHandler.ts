@@ -3,5 +3,5 @@ import { handleError } from './handleError';
 
 /** Start-up step: failures that screens hand on go to the global error handler from now on. */
 export function installErrorHandler(): void {
-  GlobalErrorSink.replace(handleError);
+  GlobalErrorSink.instance.replace(handleError);
 }

@@ -6,7 +6,7 @@ import { CurrentEnvironment } from './EnvironmentValues';
 
 describe('Environment', () => {
   it('forms the terms page on the default server', () => {
-    CurrentEnvironment.replace({ defaultServer: 'example.org', clientVersion: '', apiOrigin: undefined, timeLimits: { requestMs: 1000, uploadMs: 1000 } });
+    CurrentEnvironment.instance.replace({ defaultServer: 'example.org', clientVersion: '', apiOrigin: undefined, timeLimits: { requestMs: 1000, uploadMs: 1000 } });
     expect(Environment.termsUrl).toBe('https://example.org/en/terms-and-conditions');
   });
 

@@ -19,7 +19,11 @@ export interface EnvironmentValues {
 }
 
 /** Read from the build settings; tests replace it, e.g. to point `apiOrigin` at an in-process demo server. */
-export const CurrentEnvironment = new Singleton<EnvironmentValues>(() => ({
+export class CurrentEnvironment {
+  private constructor() {}
+
+  /** Tests swap it, e.g. to point `apiOrigin` at an in-process demo server. */
+  static readonly instance = new Singleton<EnvironmentValues>(() => ({
   defaultServer: buildSetting(import.meta.env.VITE_DEFAULT_SERVER) ?? 'larkmoor.com',
   clientVersion: '',
   // A production build must never be redirectable, whatever its environment file or page says.
@@ -27,6 +31,11 @@ export const CurrentEnvironment = new Singleton<EnvironmentValues>(() => ({
   // Uploads carry a whole document over a phone's uplink, which is often far slower than its downlink.
   timeLimits: { requestMs: 30_000, uploadMs: 120_000 },
 }));
+
+  static get(): EnvironmentValues {
+    return CurrentEnvironment.instance.get();
+  }
+}
 
 /**
  * The demo service that the server of a development or demo build names in the page (it knows the

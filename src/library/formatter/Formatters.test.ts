@@ -29,7 +29,7 @@ describe('DatetimeFormatter', () => {
     ['ru', '07 мар.', '07 марта', '7 мар. 2024 г.', '09:05'],
     ['ja', '07 3月', '07 3月', '2024年3月7日', '9:05'],
   ])('formats in %s', (locale, shortDate, monthDay, date, time) => {
-    CurrentLocale.replace(locale);
+    CurrentLocale.instance.replace(locale);
     expect([
       DatetimeFormatter.shortDate(march7),
       DatetimeFormatter.monthDay(march7),
@@ -39,7 +39,7 @@ describe('DatetimeFormatter', () => {
   });
 
   it('builds the combined forms from the single ones', () => {
-    CurrentLocale.replace('en');
+    CurrentLocale.instance.replace('en');
     expect([
       DatetimeFormatter.dateTime(march7),
       DatetimeFormatter.longDate(march7),
@@ -51,14 +51,14 @@ describe('DatetimeFormatter', () => {
   });
 
   it('names a month on its own in the nominative, as a heading', () => {
-    CurrentLocale.replace('ru');
+    CurrentLocale.instance.replace('ru');
     expect(DatetimeFormatter.month(3)).toBe('март');
-    CurrentLocale.replace('en');
+    CurrentLocale.instance.replace('en');
     expect(DatetimeFormatter.month(12)).toBe('December');
   });
 
   it('writes the server forms in ASCII digits whatever the locale', () => {
-    CurrentLocale.replace('ja');
+    CurrentLocale.instance.replace('ja');
     expect([DatetimeFormatter.mysqlDate(march7), DatetimeFormatter.mysqlDateTime(march7)]).toEqual([
       '2024-03-07',
       '2024-03-07 09:05:03',
@@ -94,7 +94,7 @@ describe('DurationFormatter', () => {
   });
 
   it('translates the hour count as its own key and the minute unit', () => {
-    CurrentTranslations.replace(new FixedTranslations(german));
+    CurrentTranslations.instance.replace(new FixedTranslations(german));
     expect([DurationFormatter.format(90), DurationFormatter.format(120), DurationFormatter.format(180)]).toEqual([
       '1 Std. 30 Min.',
       '2 Std. ',
@@ -114,7 +114,7 @@ describe('MoneyFormatter', () => {
     ['en', 3, '', '3.00'],
     ['en', 3, 'points', '3.00 points'],
   ])('in %s formats %d %s as %j', (locale, amount, currency, text) => {
-    CurrentLocale.replace(locale);
+    CurrentLocale.instance.replace(locale);
     expect(MoneyFormatter.format(amount, currency).replace(/\u00a0|\u202f/g, ' ')).toBe(text);
   });
 });
@@ -133,13 +133,13 @@ describe('ServiceFormatter', () => {
     ['a buffer of 10 minutes', service(undefined, 30, 10), '30 min. (+10 min. buffer_time)'],
     ['a price', service(20, 60, 0), '€20.00 / 1 hr. '],
   ])('summarises %s', (_name, model, text) => {
-    CurrentLocale.replace('en');
+    CurrentLocale.instance.replace('en');
     expect(ServiceFormatter.format(model)).toBe(text);
   });
 
   it('gives nothing for no service, and translated words in another language', () => {
-    CurrentLocale.replace('de');
-    CurrentTranslations.replace(new FixedTranslations(german));
+    CurrentLocale.instance.replace('de');
+    CurrentTranslations.instance.replace(new FixedTranslations(german));
     expect(ServiceFormatter.format(undefined)).toBeUndefined();
     expect(ServiceFormatter.format(service(20, 90, 15))?.replace(/\u00a0/g, ' ')).toBe('20,00 € / 1 Std. 30 Min. (+15 Min. Pufferzeit)');
   });

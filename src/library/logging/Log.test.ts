@@ -59,7 +59,7 @@ describe('Log', () => {
 
   it('writes nothing in the shipped build and never throws', () => {
     const quiet = new MemoryLogOutput();
-    SharedLogger.replace(new Logger(new FullLogFilter(true), new SimpleLogPrinter(), quiet));
+    SharedLogger.instance.replace(new Logger(new FullLogFilter(true), new SimpleLogPrinter(), quiet));
     Log.i('a');
     Log.e('b', new Error('c'));
     Log.wtf('d');

@@ -5,6 +5,13 @@ import { Logger } from './Logger';
 import { SimpleLogPrinter } from './SimpleLogPrinter';
 
 /** The one logger of the process; tests replace it with one that writes to a `MemoryLogOutput`. */
-export const SharedLogger = new Singleton<Logger>(
-  () => new Logger(new FullLogFilter(), new SimpleLogPrinter(), new ConsoleLogOutput()),
-);
+export class SharedLogger {
+  private constructor() {}
+
+  /** Tests route it into memory with `captureLog()`. */
+  static readonly instance = new Singleton<Logger>(() => new Logger(new FullLogFilter(), new SimpleLogPrinter(), new ConsoleLogOutput()),);
+
+  static get(): Logger {
+    return SharedLogger.instance.get();
+  }
+}

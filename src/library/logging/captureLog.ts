@@ -10,6 +10,6 @@ import { SimpleLogPrinter } from './SimpleLogPrinter';
  */
 export function captureLog(): MemoryLogOutput {
   const output = new MemoryLogOutput();
-  SharedLogger.replace(new Logger(new FullLogFilter(false), new SimpleLogPrinter(), output));
+  SharedLogger.instance.replace(new Logger(new FullLogFilter(false), new SimpleLogPrinter(), output));
   return output;
 }

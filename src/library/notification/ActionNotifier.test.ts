@@ -21,7 +21,7 @@ describe('ActionNotifier', () => {
   }
 
   it.each(['android', 'ios', 'web'] as const)('opens the booking of a tapped "view_booking" on %s', async (platform) => {
-    CurrentPlatform.replace(platform);
+    CurrentPlatform.instance.replace(platform);
     const { messenger, heard } = setUp();
     messenger.click({ type: 'view_booking', booking_id: '9' });
     await settle();

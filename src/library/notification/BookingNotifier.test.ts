@@ -10,7 +10,7 @@ describe('BookingNotifier', () => {
 
   // What every notifier over the shared base does is tested in PushListNotifier.test.ts.
   function setUp(platform: PlatformName = 'android') {
-    CurrentPlatform.replace(platform);
+    CurrentPlatform.instance.replace(platform);
     const { messenger, notifier, heard, crashes } = setUpPushListNotifier((hub) => new BookingNotifier(hub));
     return { messenger, notifier, lists: heard.lists, updates: heard.updates, crashes };
   }

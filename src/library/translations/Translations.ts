@@ -29,7 +29,7 @@ export class Translations {
    * for an English locale) is read once.
    */
   static async load(locale: AppLocale): Promise<Translations> {
-    CurrentLocale.replace(languageTag(locale));
+    CurrentLocale.instance.replace(languageTag(locale));
     const language = canonicalLanguage(locale.language);
     const codes = ['en', language];
     if (locale.country) codes.push(`${language}_${canonicalRegion(locale.country).toLowerCase()}`);

@@ -26,7 +26,7 @@ export function PickerGallery({ search }: { search: string }): ReactElement {
     const config = new CompanyConfigModel(Number(parsed.get('step') ?? 15), undefined, parsed.get('monday') === '1');
     EnvironmentFactory.instance.replace(new FakeEnvironmentSettingsRepository({}, config));
     const platform = parsed.get('platform');
-    if (platform === 'android' || platform === 'ios') CurrentPlatform.replace(platform);
+    if (platform === 'android' || platform === 'ios') CurrentPlatform.instance.replace(platform);
     return parsed;
   });
   const start = parseStart(query.get('start'));

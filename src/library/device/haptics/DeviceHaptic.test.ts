@@ -12,7 +12,7 @@ describe('DeviceHaptic.vibrate', () => {
   ])('on %s asks for %j', async (platform, expected) => {
     const haptic = new FakeHaptic();
     AppHaptic.instance.replace(haptic);
-    CurrentPlatform.replace(platform);
+    CurrentPlatform.instance.replace(platform);
     await DeviceHaptic.vibrate();
     expect(haptic.calls).toEqual(expected);
   });

@@ -23,7 +23,7 @@ afterAll(() => demo.close());
 beforeEach(() => {
   captureLog();
   native = new NodeNativeHttp();
-  AppHttpTransport.replace(new CapacitorHttpTransport(native));
+  AppHttpTransport.instance.replace(new CapacitorHttpTransport(native));
 });
 
 describe('the choice of transport', () => {
@@ -31,8 +31,8 @@ describe('the choice of transport', () => {
     ['inside the phone shell', true, CapacitorHttpTransport],
     ['in a browser or Node', false, FetchHttpTransport],
   ])('%s', (_case, shell, kind) => {
-    AppHttpTransport.reset();
-    NativeShell.replace(shell);
+    AppHttpTransport.instance.reset();
+    NativeShell.instance.replace(shell);
     expect(AppHttpTransport.get()).toBeInstanceOf(kind);
   });
 });
@@ -40,7 +40,7 @@ describe('the choice of transport', () => {
 describe('requests over native HTTP', () => {
   it('reach the server with the app User-Agent, the session headers and a UTF-8 JSON body', async () => {
     CurrentEnvironment.get().clientVersion = '3.1.0';
-    CurrentPlatform.replace('ios');
+    CurrentPlatform.instance.replace('ios');
     const echo = (await new SessionClient().post('/__probe/echo', { name: 'Zoë 東京' })) as Echo;
     expect(echo.headers).toMatchObject({
       'user-agent': 'Lk-Admin-App (3.1.0, ios)',
@@ -116,7 +116,7 @@ describe('requests over native HTTP', () => {
     ['no answer within the time limit', () => new Promise<never>(() => undefined), ApiTimeoutError],
   ])('fail with the typed error for %s', async (_case, request, kind) => {
     CurrentEnvironment.get().timeLimits = { requestMs: 100, uploadMs: 100 };
-    AppHttpTransport.replace(new CapacitorHttpTransport({ request }));
+    AppHttpTransport.instance.replace(new CapacitorHttpTransport({ request }));
     await expect(new ApiClient().get('/__probe/echo')).rejects.toBeInstanceOf(kind);
   });
 });

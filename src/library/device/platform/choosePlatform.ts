@@ -14,7 +14,7 @@ export function choosePlatform(search: string, allowOverride: boolean): Platform
     if (wanted === 'android' || wanted === 'ios' || wanted === 'web') platform = wanted;
   }
   const chosen: PlatformName = platform === 'android' || platform === 'ios' ? platform : 'web';
-  CurrentPlatform.replace(chosen);
-  NativeShell.replace(native);
+  CurrentPlatform.instance.replace(chosen);
+  NativeShell.instance.replace(native);
   return chosen;
 }

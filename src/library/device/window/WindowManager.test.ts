@@ -12,7 +12,7 @@ describe('WindowManager.secure', () => {
   });
 
   it('adds and clears the flag 8192 on Android with the same argument', async () => {
-    CurrentPlatform.replace('android');
+    CurrentPlatform.instance.replace('android');
     expect(await WindowManager.secure(true)).toBe(true);
     expect(await WindowManager.secure(false)).toBe(true);
     expect(channel.calls).toEqual([
@@ -22,13 +22,13 @@ describe('WindowManager.secure', () => {
   });
 
   it.each<PlatformName>(['ios', 'web'])('asks nothing on %s and answers false', async (platform) => {
-    CurrentPlatform.replace(platform);
+    CurrentPlatform.instance.replace(platform);
     expect(await WindowManager.secure(true)).toBe(false);
     expect(channel.calls).toEqual([]);
   });
 
   it('fails with the host failure', async () => {
-    CurrentPlatform.replace('android');
+    CurrentPlatform.instance.replace('android');
     const failure = new Error('no channel');
     channel.failNextWith(failure);
     await expect(WindowManager.secure(true)).rejects.toBe(failure);

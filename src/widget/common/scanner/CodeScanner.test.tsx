@@ -14,7 +14,7 @@ function setUp(props: { loading?: boolean } = {}) {
   const haptic = new FakeHaptic();
   AppCodeCamera.instance.replace(camera);
   AppHaptic.instance.replace(haptic);
-  CurrentPlatform.replace('android');
+  CurrentPlatform.instance.replace('android');
   const heard: string[] = [];
   const view = render(<CodeScanner onDetect={(text) => heard.push(text)} lockDuration={1000} loading={props.loading} />);
   return { camera, haptic, heard, view };
