@@ -83,7 +83,7 @@ export function LarkmoorApp({
     const pending = AppNavigator.get();
     if (pending instanceof PendingNavigator) pending.attach(navigator);
     AppNavigator.instance.replace(navigator);
-    PaymentRequiredPage.replace(paymentRequiredPage);
+    PaymentRequiredPage.instance.replace(paymentRequiredPage);
     AppDrawerEntries.instance.replace(drawerEntries);
 
     // The platform's back action. While the root layer covers the app (the lock) it is refused,
