@@ -210,6 +210,19 @@ test('the settings in German fit at 360 px', async ({ browser }) => {
   await page.screenshot({ path: 'e2e/screenshots/settings-de-360.png' });
   await settings.getByRole('button', { name: 'Passwort ändern' }).click();
   await expect(dialog(page)).toBeVisible();
+  // Every hint of the empty fields is whole at this width.
+  const cut = await dialog(page).evaluate((root) =>
+    [...root.querySelectorAll<HTMLInputElement>('input')].filter((input) => {
+      const probe = document.createElement('span');
+      probe.style.cssText = `font: ${getComputedStyle(input).font}; font-weight: 400; white-space: pre; position: absolute;`;
+      probe.textContent = input.placeholder;
+      document.body.append(probe);
+      const tooWide = probe.getBoundingClientRect().width > input.clientWidth;
+      probe.remove();
+      return tooWide;
+    }).length,
+  );
+  expect(cut).toBe(0);
   await page.screenshot({ path: 'e2e/screenshots/settings-password-de-360.png' });
   await context.close();
 });
