@@ -81,6 +81,23 @@ test('settings on iOS have no device card at all', async ({ page }) => {
   await page.screenshot({ path: 'e2e/screenshots/settings-ios.png' });
 });
 
+test('without the settings right but with tickets only the tickets card shows; with neither, nothing', async ({ page }) => {
+  const company = fresh('demo-settings-rights');
+  await page.request.post(`${DEMO}/__demo/company/${company}/acl/mobile_settings`, { data: { rule: 0 } });
+  const settings = await openSettings(page, company, 'android');
+  await expect(settings.getByRole('heading')).toHaveText(['Tickets']);
+  // The page loaded the user and notification settings all the same.
+  await expect.poll(async () => (await sent(page, company, '/admin/user/notification-settings')).length).toBe(1);
+  await page.request.post(`${DEMO}/__demo/company/${company}/plugins/tickets`, { data: { is_active: false } });
+  await page.request.post(`${DEMO}/__demo/company/${company}/acl/client_ticket`, { data: { rule: 0 } });
+  await page.reload();
+  await typePin(page, '1234');
+  // The drawer no longer offers the settings at all.
+  await page.locator(visiblePage).getByRole('button', { name: 'Open navigation menu' }).click();
+  await expect(page.getByTestId('main-drawer').getByRole('button', { name: 'Dashboard' })).toBeVisible();
+  await expect(page.getByTestId('main-drawer').getByRole('button', { name: 'Settings' })).toHaveCount(0);
+});
+
 test('a notification switch is saved whole; a failing save moves it back and says so', async ({ page }) => {
   const company = fresh('demo-settings-notify');
   const settings = await openSettings(page, company, 'android');
