@@ -1,27 +1,10 @@
 import { expect, test, type Locator, type Page } from './fixtures';
-import { setPageVisibility } from './pageVisibility';
-import { pressAndroidBack } from './androidBack';
 import { DEMO } from './demoOrigin';
+import { demoRequests, fault, fresh, presentedDialog, pressAndroidBack, setPageVisibility, signIn, typePin, visiblePage } from './steps';
 
-const visiblePage = '.ion-page:not(.ion-page-hidden)';
-/** A demo company of its own for each test and run: the demo server keeps state between runs. */
-const fresh = (name: string) => `${name}-${Date.now().toString(36)}${Math.floor(Math.random() * 1e4)}`;
-
-interface Logged {
-  method: string;
-  path: string;
-  query: string;
-  body: unknown;
-}
-
-async function sent(page: Page, company: string, path: string): Promise<Logged[]> {
-  const log = (await (await page.request.get(`${DEMO}/__demo/requests`, { params: { company } })).json()) as Logged[];
-  return log.filter((entry) => entry.path === path && entry.method !== 'OPTIONS');
-}
-
-async function typePin(page: Page, pin: string) {
-  const screen = page.locator(visiblePage).getByTestId('pin-screen');
-  for (const digit of pin) await screen.getByRole('button', { name: digit, exact: true }).click();
+/** The requests of one path that reached the demo service for this company. */
+async function sent(page: Page, company: string, path: string) {
+  return (await demoRequests(page.request, company)).filter((entry) => entry.path === path && entry.method !== 'OPTIONS');
 }
 
 /** Opens the drawer from the app bar and taps one of its entries. */
@@ -33,11 +16,7 @@ async function openDrawerEntry(page: Page, menu: string, entry: string) {
 /** Signs in as the demo's full-rights admin, creates the PIN and opens the settings from the drawer. */
 async function openSettings(page: Page, company: string, platform: 'android' | 'ios'): Promise<Locator> {
   await page.goto(`/?platform=${platform}`);
-  const login = page.getByTestId('login-screen');
-  await login.getByLabel('Company login').fill(company);
-  await login.getByLabel('User login').fill('admin');
-  await login.getByLabel('Password', { exact: true }).fill('demo');
-  await page.getByRole('button', { name: 'Log in' }).click();
+  await signIn(page, company);
   await typePin(page, '1234');
   await typePin(page, '1234');
   await expect(page.locator(visiblePage).getByTestId('dashboard-screen')).toBeVisible();
@@ -47,7 +26,7 @@ async function openSettings(page: Page, company: string, platform: 'android' | '
   return settings;
 }
 
-const dialog = (page: Page) => page.locator('ion-modal[data-presented]');
+const dialog = presentedDialog;
 
 test('settings of a full-rights user on Android: user, device, notification and ticket cards', async ({ page }) => {
   const company = fresh('demo-settings-android');
@@ -112,9 +91,7 @@ test('a notification switch is saved whole; a failing save moves it back and say
   const [loaded] = await sent(page, company, '/admin/user/notification-settings');
   expect([loaded?.method, loaded?.query]).toEqual(['GET', '']);
 
-  await page.request.post(`${DEMO}/__demo/faults`, {
-    data: { company, pathPrefix: '/admin/user/notification-settings', method: 'PUT', status: 500, delayMs: 600, remaining: 1 },
-  });
+  await fault(page.request, { company, pathPrefix: '/admin/user/notification-settings', method: 'PUT', status: 500, delayMs: 600, remaining: 1 });
   const created = settings.getByRole('switch', { name: 'New bookings' });
   await created.click();
   await expect(created).toHaveAttribute('aria-checked', 'false'); // where the user put it, while it saves
@@ -159,15 +136,13 @@ test('the password is changed; a refusal stands under its field, one naming no f
   await expect(form.getByRole('alert')).toHaveCount(1); // one message for one failure
   await page.screenshot({ path: 'e2e/screenshots/settings-password-refused.png' });
   // A refusal that names no field shows its message in the dialog.
-  await page.request.post(`${DEMO}/__demo/faults`, {
-    data: {
-      company,
-      pathPrefix: '/admin/user/change-password',
-      status: 400,
-      raw: JSON.stringify({ message: 'Password changes are paused' }),
-      contentType: 'application/json',
-      remaining: 1,
-    },
+  await fault(page.request, {
+    company,
+    pathPrefix: '/admin/user/change-password',
+    status: 400,
+    raw: JSON.stringify({ message: 'Password changes are paused' }),
+    contentType: 'application/json',
+    remaining: 1,
   });
   await form.getByRole('button', { name: 'OK' }).click();
   await expect(form.getByText('Password changes are paused')).toBeVisible();
@@ -202,6 +177,7 @@ test('the password dialog closes on the Android back button before the page goes
   for (const digit of '1234') await lock.getByRole('button', { name: digit, exact: true }).click();
   await expect(lock).toHaveCount(0);
   await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(settings.getByRole('button', { name: 'Change password' })).toBeVisible();
 });
 
 test('the settings in German fit at 360 px', async ({ browser }) => {
