@@ -7,6 +7,7 @@ import { glyph } from '../../common/icons/Glyph';
 import { InfoCard } from '../../common/InfoCard';
 import { RoundedButton } from '../../common/RoundedButton';
 import { RoundedButtonTheme } from '../../common/RoundedButtonTheme';
+import { AppTheme } from '../../../ui/AppTheme';
 import './settings.css';
 
 const NAME = glyph('AppFont', 59434);
@@ -48,7 +49,7 @@ export function SettingsUserCard({ user, onChangePassword }: SettingsUserCardPro
       ))}
       <div className="lk-settings-button-row">
         <RoundedButtonTheme>
-          <RoundedButton titleKey="change_password" color="#ffffff" textColor="#069eda" onPressed={onChangePassword} fill />
+          <RoundedButton titleKey="change_password" color="#ffffff" textColor={AppTheme.colors.accentText} onPressed={onChangePassword} fill />
         </RoundedButtonTheme>
       </div>
     </InfoCard>
