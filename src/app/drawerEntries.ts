@@ -2,6 +2,7 @@ import { AclMask } from '../model/environment/AclMask';
 import { glyph } from '../widget/common/icons/Glyph';
 import { dashboardPage } from '../widget/screen/dashboard/dashboardPage';
 import type { DrawerEntry } from '../widget/screen/drawer/DrawerEntry';
+import { settingsPage } from '../widget/screen/settings/settingsPage';
 
 const view = AclMask.view;
 
@@ -20,5 +21,6 @@ export const drawerEntries: readonly DrawerEntry[] = [
     key: 'settings',
     icon: glyph('AppFont', 59406),
     shown: (a) => a.hasAccess('mobile_settings', view) || (a.isPluginActive('tickets') && a.hasAccess('client_ticket', view)),
+    page: () => settingsPage(),
   },
 ];

@@ -15,6 +15,7 @@ import { SettingsViewModelFactory } from '../../../viewmodel/factory/SettingsVie
 import { DefaultAppBar } from '../../common/DefaultAppBar';
 import { LoadingErrorWidget } from '../../common/LoadingErrorWidget';
 import { PageLoading } from '../../common/PageLoading';
+import { DrawerFrame } from '../drawer/DrawerFrame';
 import { ChangePasswordDialog } from './ChangePasswordDialog';
 import { SettingsDeviceCard } from './SettingsDeviceCard';
 import { SettingsNotificationsCard } from './SettingsNotificationsCard';
@@ -92,10 +93,10 @@ export function SettingsScreen(): ReactElement {
     );
   }
   return (
-    <>
+    <DrawerFrame drawerKey="settings">
       <DefaultAppBar title={t('settings')} />
       <IonContent data-testid="settings-screen">{body}</IonContent>
       {changingPassword && <ChangePasswordDialog onDismissed={() => setChangingPassword(false)} />}
-    </>
+    </DrawerFrame>
   );
 }

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
-import { AppUrlOpener } from '../../../library/device/browser/AppUrlOpener';
 import { t } from '../../../library/translations/t';
 import type { UserModel } from '../../../model/user/UserModel';
 import { BookingViewSelectElement } from '../../common/form/BookingViewSelectElement';
 import { glyph } from '../../common/icons/Glyph';
 import { InfoCard } from '../../common/InfoCard';
+import { openWebPage } from '../../common/openWebPage';
 import { RoundedButton } from '../../common/RoundedButton';
 import { RoundedButtonTheme } from '../../common/RoundedButtonTheme';
 import { AppTheme } from '../../../ui/AppTheme';
@@ -15,12 +15,6 @@ const EMAIL = glyph('AppFont', 59440);
 const PHONE = glyph('AppFont', 59437);
 const BOOKING_PAGE = glyph('AppFont', 59417);
 const ADMIN_PAGE = glyph('AppFont', 59442);
-
-/** Opens a company page in the system browser, when the platform can open it at all. */
-async function open(url: string): Promise<void> {
-  const opener = AppUrlOpener.get();
-  if (await opener.canOpen(url)) await opener.open(url);
-}
 
 export interface SettingsUserCardProps {
   user: UserModel;
@@ -34,7 +28,7 @@ export interface SettingsUserCardProps {
  */
 export function SettingsUserCard({ user, onChangePassword }: SettingsUserCardProps): ReactElement {
   const name = `${user.firstname ?? ''} ${user.lastname ?? ''}`.trim();
-  const page = (url: string | null | undefined) => (url ? () => void open(url) : undefined);
+  const page = (url: string | null | undefined) => (url ? () => void openWebPage(url) : undefined);
   const row = { withBackground: false, skipIconData: true, boldVal: false } as const;
   return (
     <InfoCard title={t('user_info_title')}>
