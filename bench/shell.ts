@@ -60,7 +60,14 @@ export async function benchShell(): Promise<Record<string, number | string>> {
   const origin = process.env.BENCH_APP_ORIGIN;
   if (!origin) throw new Error('BENCH_APP_ORIGIN is not set: run through npm run bench');
   const browser = await launchBenchBrowser();
-  const figures = { pinFrame: [] as number[], pinData: [] as number[], drawerFrame: [] as number[], drawerData: [] as number[] };
+  const figures = {
+    pinFrame: [] as number[],
+    pinData: [] as number[],
+    drawerFrame: [] as number[],
+    drawerData: [] as number[],
+    settingsFrame: [] as number[],
+    settingsData: [] as number[],
+  };
   try {
     for (let load = 0; load < LOADS; load++) {
       const { context, page } = await openThrottledPhonePage(browser);
@@ -93,6 +100,22 @@ export async function benchShell(): Promise<Record<string, number | string>> {
       );
       figures.drawerFrame.push(drawerTimes.frame);
       figures.drawerData.push(drawerTimes.data);
+
+      // The settings entry: the screen's frame, then its cards once the user and the notification
+      // settings have come (the settings' code is fetched at the tap).
+      await page.locator('[data-testid="dashboard-screen"][data-bench-old]').waitFor({ state: 'detached', timeout: 60_000 });
+      await page.locator(visiblePage).getByRole('button', { name: 'Open navigation menu' }).click();
+      await page.locator(visiblePage).getByTestId('main-drawer').getByRole('button', { name: 'Settings' }).waitFor();
+      await page.waitForTimeout(500);
+      await page.locator(visiblePage).getByTestId('main-drawer').getByRole('button', { name: 'Settings' }).evaluate((entry) => entry.setAttribute('data-bench-tap', ''));
+      const settingsTimes = await tapAndTime(
+        page,
+        '[data-bench-tap]',
+        `${visiblePage} [data-testid="settings-screen"]`,
+        `${visiblePage} [data-testid="settings-cards"]`,
+      );
+      figures.settingsFrame.push(settingsTimes.frame);
+      figures.settingsData.push(settingsTimes.data);
       await context.close();
     }
   } finally {
@@ -104,5 +127,7 @@ export async function benchShell(): Promise<Record<string, number | string>> {
     pinToDashboardBookingsMs: median(figures.pinData),
     drawerTapToScreenFrameMs: median(figures.drawerFrame),
     drawerTapToScreenBookingsMs: median(figures.drawerData),
+    drawerTapToSettingsFrameMs: median(figures.settingsFrame),
+    drawerTapToSettingsCardsMs: median(figures.settingsData),
   };
 }

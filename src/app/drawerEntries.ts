@@ -22,5 +22,6 @@ export const drawerEntries: readonly DrawerEntry[] = [
     icon: glyph('AppFont', 59406),
     shown: (a) => a.hasAccess('mobile_settings', view) || (a.isPluginActive('tickets') && a.hasAccess('client_ticket', view)),
     page: () => settingsPage(),
+    preload: () => settingsPage.preload(),
   },
 ];

@@ -17,6 +17,11 @@ export interface DrawerEntry {
   readonly shown: (access: DrawerAccess) => boolean;
   /** A fresh page of the entry's screen; an entry without one is not shown. */
   readonly page?: () => PageFactory;
+  /**
+   * Fetches the code of the entry's screen ahead. The drawer calls it when it opens, so that a tap
+   * shows the screen's frame at once instead of a blank page while its code loads.
+   */
+  readonly preload?: () => void;
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { AppNavigator } from '../../../library/navigation/AppNavigator';
 import { Environment } from '../../../library/env/Environment';
 import { t } from '../../../library/translations/t';
@@ -29,6 +29,14 @@ export function MainDrawer({ drawerKey, onClose }: MainDrawerProps): ReactElemen
     (error) => GlobalErrorSink.get()(error),
   );
 
+  const entries = visibleDrawerEntries(viewModel);
+  // While the user reads the drawer, the screens it offers fetch their code.
+  useEffect(() => {
+    for (const entry of entries) entry.preload?.();
+    // Once per opening: the drawer is made anew each time it opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   const navigate = (entry: DrawerEntry) => {
     const page = entry.page?.();
     if (!page) return;
@@ -41,7 +49,7 @@ export function MainDrawer({ drawerKey, onClose }: MainDrawerProps): ReactElemen
     <nav className="lk-drawer" aria-label={t('Open navigation menu')} data-testid="main-drawer">
       <CurrentUser />
       <ul className="lk-drawer-entries">
-        {visibleDrawerEntries(viewModel).map((entry) => (
+        {entries.map((entry) => (
           <DrawerRow key={entry.key} icon={entry.icon} label={t(entry.key)} selected={entry.key === drawerKey} onTap={() => navigate(entry)} />
         ))}
         <DrawerRow icon={LOG_OUT} label={t('log_out')} selected={false} onTap={() => void viewModel.logout()} />
