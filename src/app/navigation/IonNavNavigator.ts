@@ -1,7 +1,6 @@
 import type { AnimationBuilder } from '@ionic/react';
 import { drawerTransition } from '../../ui/drawerTransition';
 import { searchTransition } from '../../ui/searchTransition';
-import { startupTransition } from '../../ui/startupTransition';
 import type { NavigationOptions, Navigator, PageFactory } from '../../library/navigation/Navigator';
 import { AppDialogStack } from '../../widget/common/dialog/AppDialogStack';
 import type { RootLayerStack } from './RootLayerStack';
@@ -9,7 +8,6 @@ import type { RootLayerStack } from './RootLayerStack';
 const TRANSITIONS: Record<string, AnimationBuilder | undefined> = {
   drawer: drawerTransition,
   search: searchTransition,
-  startup: startupTransition,
 };
 
 /**
@@ -83,7 +81,10 @@ export class IonNavNavigator implements Navigator {
   }
 }
 
-function animation(options?: NavigationOptions): { animationBuilder?: AnimationBuilder } {
+function animation(options?: NavigationOptions): { animationBuilder?: AnimationBuilder; animated?: boolean } {
+  // The first screen takes the logo's place at once: it was rendered in the same frame, and any
+  // transition would keep it from taking taps (and fetch the platform slide's code only then).
+  if (options?.transition === 'startup') return { animated: false };
   const builder = options?.transition ? TRANSITIONS[options.transition] : undefined;
   return builder ? { animationBuilder: builder } : {};
 }

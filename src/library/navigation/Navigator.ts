@@ -11,8 +11,8 @@ export type PageFactory = () => ReactElement;
 
 /**
  * How a page comes in: the platform's default slide, the fade with which the drawer swaps top-level
- * screens, the fade with which search screens and the QR scanner open, or the quick fade from the
- * start-up logo to the first screen.
+ * screens, the fade with which search screens and the QR scanner open, or none at all: the first screen
+ * taking the start-up logo's place at once.
  */
 export type PageTransition = 'default' | 'drawer' | 'search' | 'startup';
 
