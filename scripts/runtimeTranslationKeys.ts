@@ -15,5 +15,13 @@ export const runtimeTranslationKeys: ReadonlyMap<string, string> = new Map([
   ...['create', 'edit', 'update', 'cancel', 'approve', 'status', 'comment'].map(
     (type) => [`history_${type}`, 'src/widget/common/list/historyTitle.ts'] as const,
   ),
+  // What a booking action reports when it succeeded: the booking view shows the key as a toast.
+  ...['approved_successfully', 'cancelled_successfully', 'comment_added', 'status_changed', 'payment_approved', 'open_cloud_file_error'].map(
+    (key) => [key, 'src/viewmodel/booking/BookingDetailsViewModel.ts'] as const,
+  ),
+  // The booking dialogs choose their title and text by the case they are opened for.
+  ...['booking_cancel_confirmation_body', 'booking_delete_comment_body', 'booking_comment_add_title', 'booking_comment_edit_title'].map(
+    (key) => [key, 'src/widget/common/booking/BookingActionDialogs.tsx'] as const,
+  ),
   ...Array.from({ length: 24 }, (_, i) => [`${i + 1} hr. `, 'src/library/formatter/DurationFormatter.ts'] as const),
 ]);
