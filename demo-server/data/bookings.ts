@@ -55,6 +55,8 @@ export interface DemoBooking {
   fields: { field_id: number; value: string | null; file_hash: string | null }[];
   products: { product_id: number; qty: number }[];
   membership_id: number | null;
+  /** Places a group booking takes; absent for a booking of one. */
+  count?: number;
   log: DemoLogEntry[];
   ticket_code: string | null;
   ticket_is_used: boolean;
@@ -237,6 +239,7 @@ export function bookingJson(company: DemoCompany, booking: DemoBooking): Record<
     provider_id: booking.provider_id,
     client_id: booking.client_id,
     duration: booking.duration,
+    ...(booking.count !== undefined && booking.count > 1 ? { count: booking.count } : {}),
     comment: booking.comment,
     status: booking.status,
     service: service ? serviceJson(service) : null,

@@ -312,6 +312,7 @@ function saveBooking(company: DemoCompany, body: unknown, existing: DemoBooking 
     fields: storedFields,
     products,
     membership_id: typeof membershipId === 'number' ? membershipId : null,
+    count: typeof b.count === 'number' && Number.isSafeInteger(b.count) && b.count > 1 ? b.count : undefined,
   };
   if (existing) {
     changeBooking(company, existing, stored, 'edit');

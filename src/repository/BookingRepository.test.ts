@@ -146,7 +146,7 @@ describe('BookingRepository.save', () => {
     BookingDetailedModel.fromJSON({ start_datetime: '2000-01-01 00:00:00', ...fields });
 
   it('posts a new booking to the bare path with the whole body, and puts a changed one', async () => {
-    const { repository, sent } = setUp();
+    const { repository, sent, changed } = setUp();
     const booking = newBooking({ service_id: 1, provider_id: 1, client_id: 5 });
     booking.startDatetime = freeStart();
     const body = BookingSaveRequestModel.fromDetailedModel(booking);
@@ -157,6 +157,12 @@ describe('BookingRepository.save', () => {
     booking.startDatetime = new Date(booking.startDatetime.getTime() + 3 * 3600_000);
     await repository.save(BookingSaveRequestModel.fromDetailedModel(booking), 12);
     expect([sent().at(-1)!.method, sent().at(-1)!.path]).toEqual(['PUT', '/admin/booking/item/id/12']);
+    // Both saved bookings are announced at once, so open lists and views need no push.
+    expect(changed.map((b) => [b.id === undefined, b.startDatetime.getTime()])).toEqual([
+      [false, booking.startDatetime.getTime() - 3 * 3600_000],
+      [false, booking.startDatetime.getTime()],
+    ]);
+    expect(changed[1]?.id).toBe(12);
   });
 
   it('turns the server\'s validation answer into per-field errors', async () => {

@@ -56,14 +56,23 @@ export class BookingRepository implements BookingRepositoryContract {
 
   async save(request: BookingSaveRequestModel, id?: number): Promise<void> {
     const body = request.toJSON();
+    let answer: unknown;
     try {
-      if (id === undefined) await this.client.post('/admin/booking/item/id/', body);
-      else await this.client.put(`/admin/booking/item/id/${pathSegment(id)}`, body);
+      if (id === undefined) answer = await this.client.post('/admin/booking/item/id/', body);
+      else answer = await this.client.put(`/admin/booking/item/id/${pathSegment(id)}`, body);
     } catch (error) {
       if (error instanceof ApiError) throw BookingSaveError.fromApiError(error);
       if (error instanceof ApiUnexpectedError) throw new BookingSaveError('Unexpected server error');
       throw error;
     }
+    // The booking as saved, for the screens that show it; an answer without one saved all the same.
+    let saved: BookingDetailedModel | undefined;
+    try {
+      saved = isJsonObject(answer) ? BookingDetailedModel.fromJSON(answer) : undefined;
+    } catch {
+      saved = undefined;
+    }
+    if (saved) this.changes.publish(saved);
   }
 
   async cancelBooking(id: number): Promise<BookingDetailedModel> {

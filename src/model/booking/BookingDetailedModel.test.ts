@@ -102,6 +102,15 @@ describe('BookingDetailedModel', () => {
     expect([booking.service, booking.provider]).toEqual([undefined, undefined]);
   });
 
+  it.each([
+    [{ count: 4 }, 4],
+    [{}, 1],
+    [{ count: null }, 1],
+    [{ count: 0 }, 1],
+  ])('reads the group size of %j as %d', (json, count) => {
+    expect(read(json).count).toBe(count);
+  });
+
   it('leaves a list empty unless its key holds a list', () => {
     expect(read({ additional_fields: { 0: { values: [] } }, products: 'none', log: 3 })).toMatchObject({
       additionalFields: [],

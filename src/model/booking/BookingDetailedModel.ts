@@ -86,7 +86,7 @@ export class BookingDetailedModel extends BookingModel {
   attributes: ProductQtyModel[] = [];
   resources: ResourceModel[] = [];
   log: HistoryModel[] = [];
-  /** Group size; set by the editor. */
+  /** Group size: the server's for a group booking, else 1; the editor changes it. */
   count = 1;
   membership?: ClientMembershipModel;
   /** Set by the editor for a new recurring series. */
@@ -174,6 +174,9 @@ export class BookingDetailedModel extends BookingModel {
     booking.attributes = recordListIfList(o, 'attributes', record, ProductQtyModel.fromJSON);
     booking.log = recordListIfList(o, 'log', record, HistoryModel.fromJSON);
     booking.resources = recordListIfList(o, 'resources', record, ResourceModel.fromJSON);
+    // Read, so that an edited group booking is saved with its size instead of shrinking to one place.
+    const count = optionalInt(o, 'count', record);
+    if (count !== undefined && count >= 1) booking.count = count;
     return booking;
   }
 

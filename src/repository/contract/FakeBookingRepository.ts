@@ -7,7 +7,7 @@ import type { BookingMakeRequestModel } from '../../model/request/booking/Bookin
 import type { BookingSaveRequestModel } from '../../model/request/booking/BookingSaveRequestModel';
 import { BookingListResponseModel } from '../../model/response/BookingListResponseModel';
 import type { BookingChangeHub } from '../BookingChangeHub';
-import { FakeAnswers } from './FakeAnswers';
+import { TimedFake } from './TimedFake';
 import type { BookingRepositoryContract } from './BookingRepositoryContract';
 
 /** One call the fake answered, as the server would have seen it. */
@@ -32,32 +32,16 @@ const STATUS_GROUPS: Record<string, readonly string[] | undefined> = {
  * services, providers, upcoming), cancel, approve, status and comment. Tests make answers late
  * (`delayNext`) or failing (`failNextWith`) and wait for every open call with `settled()`.
  */
-export class FakeBookingRepository implements BookingRepositoryContract {
+export class FakeBookingRepository extends TimedFake implements BookingRepositoryContract {
   readonly calls: FakeBookingCall[] = [];
   readonly saved: { body: Record<string, unknown>; id?: number }[] = [];
-  readonly #answers = new FakeAnswers();
 
   constructor(
     public bookings: BookingDetailedModel[] = [],
     private readonly changes?: BookingChangeHub,
     private readonly now: () => Date = () => new Date(),
-  ) {}
-
-  /** The next call answers after this many milliseconds (of the test's clock). */
-  delayNext(ms: number): this {
-    this.#answers.delayNext(ms);
-    return this;
-  }
-
-  /** The next call fails with this error. */
-  failNextWith(error: unknown): this {
-    this.#answers.failNextWith(error);
-    return this;
-  }
-
-  /** Resolves once every call made so far, and every call those made, has answered. */
-  settled(): Promise<void> {
-    return this.#answers.settled();
+  ) {
+    super();
   }
 
   /** The pages asked for by `getBookings`, in order (a push refresh asks for each of its pages). */
@@ -165,6 +149,6 @@ export class FakeBookingRepository implements BookingRepositoryContract {
   }
 
   #answer<T>(make: () => T): Promise<T> {
-    return this.#answers.answer(make);
+    return this.answers.answer(make);
   }
 }

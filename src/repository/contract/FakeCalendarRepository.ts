@@ -1,34 +1,19 @@
 import { CalendarDataModel } from '../../model/calendar/CalendarDataModel';
 import type { CalendarDataRequestModel } from '../../model/request/calendar/CalendarDataRequestModel';
 import type { CalendarRepositoryContract } from './CalendarRepositoryContract';
-import { FakeAnswers } from './FakeAnswers';
+import { TimedFake } from './TimedFake';
 
 /**
  * A calendar that answers every request with one column per day asked for, named after the day
  * ("2024-05-08"), so a test can tell which request an answer belongs to. Records each request's query.
  */
-export class FakeCalendarRepository implements CalendarRepositoryContract {
+export class FakeCalendarRepository extends TimedFake implements CalendarRepositoryContract {
   readonly requests: ReturnType<CalendarDataRequestModel['toJSON']>[] = [];
-  readonly #answers = new FakeAnswers();
-
-  delayNext(ms: number): this {
-    this.#answers.delayNext(ms);
-    return this;
-  }
-
-  failNextWith(error: unknown): this {
-    this.#answers.failNextWith(error);
-    return this;
-  }
-
-  settled(): Promise<void> {
-    return this.#answers.settled();
-  }
 
   getCalendar(request: CalendarDataRequestModel): Promise<CalendarDataModel> {
     const query = request.toJSON();
     this.requests.push(query);
-    return this.#answers.answer(() =>
+    return this.answers.answer(() =>
       CalendarDataModel.fromJSON({
         from: '08:00',
         to: '18:00',

@@ -6,7 +6,7 @@ import { ClientFieldsListResponse } from '../../model/response/ClientFieldsListR
 import { ClientListResponseModel } from '../../model/response/ClientListResponseModel';
 import { clientReloadRequest } from '../clientReloadRequest';
 import type { ClientRepositoryContract } from './ClientRepositoryContract';
-import { FakeAnswers } from './FakeAnswers';
+import { TimedFake } from './TimedFake';
 
 type Call = { kind: string; query?: Record<string, unknown>; body?: unknown; id?: number };
 
@@ -15,26 +15,13 @@ type Call = { kind: string; query?: Record<string, unknown>; body?: unknown; id?
  * the field definitions and each client's details, and records every call. Late and failing
  * answers (`delayNext`, `failNextWith`) let tests overlap loads in any order.
  */
-export class FakeClientRepository implements ClientRepositoryContract {
+export class FakeClientRepository extends TimedFake implements ClientRepositoryContract {
   readonly calls: Call[] = [];
   fields: ClientFieldModel[] = [];
   readonly details = new Map<number, ClientDetailsModel>();
-  readonly #answers = new FakeAnswers();
 
-  constructor(public clients: ClientModel[] = []) {}
-
-  delayNext(ms: number): this {
-    this.#answers.delayNext(ms);
-    return this;
-  }
-
-  failNextWith(error: unknown): this {
-    this.#answers.failNextWith(error);
-    return this;
-  }
-
-  settled(): Promise<void> {
-    return this.#answers.settled();
+  constructor(public clients: ClientModel[] = []) {
+    super();
   }
 
   /** The pages the list calls asked for, in order. */
@@ -87,6 +74,6 @@ export class FakeClientRepository implements ClientRepositoryContract {
 
   #answer<T>(call: Call, make: () => T): Promise<T> {
     this.calls.push(call);
-    return this.#answers.answer(make);
+    return this.answers.answer(make);
   }
 }
