@@ -23,12 +23,14 @@ export type DemoBookingStatus = 'confirmed' | 'pending' | 'canceled' | 'process'
 export interface DemoInvoice {
   id: number;
   number: string;
-  status: 'new' | 'pending' | 'paid' | 'cancelled' | 'refunded';
+  status: 'new' | 'pending' | 'paid' | 'cancelled' | 'cancelled_by_timeout' | 'refunded';
   payment_received: boolean;
   amount: number;
   currency: string;
   datetime: string;
   payment_processor: string | null;
+  /** Promo codes applied to the invoice (see data/invoices.ts). */
+  promotions?: { id: number; code: string; percent: number }[];
 }
 
 export interface DemoLogEntry {

@@ -103,17 +103,6 @@ export function bookingRoutes(router: DemoRouter): void {
       const fields = serviceId === undefined ? [] : fieldsOfService(company, serviceId);
       return ok(paged(fields, query, (field) => field));
     })
-    .put('/admin/invoice/accept-payment/id/:id', (request) => {
-      const { company } = requireSession(request);
-      const id = Number(request.params.id);
-      const booking = bookingsOf(company).list.find((b) => b.invoice?.id === id);
-      const invoice = booking?.invoice ?? fail(404, 'Entity not found');
-      const processor = (request.body as { payment_processor?: unknown } | undefined)?.payment_processor;
-      if (typeof processor !== 'string' || processor === '') fail(400, 'Payment processor is required');
-      if (invoice.status === 'paid' && invoice.payment_received) fail(400, 'Invoice is already paid');
-      Object.assign(invoice, { status: 'paid', payment_received: true, payment_processor: processor });
-      return ok({ ...invoice, client_id: booking?.client_id ?? null, lines: [] });
-    })
     // Test control: changes a booking as staff elsewhere would, and answers the push message the
     // service would send about it, for a test to hand to the app's fake push layer.
     .post('/__demo/company/:login/booking-change', (request) => {

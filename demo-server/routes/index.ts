@@ -8,8 +8,10 @@ import { cloudRoutes } from './cloud';
 import { consentRoutes } from './consent';
 import { dashboardRoutes } from './dashboard';
 import { environmentRoutes } from './environment';
+import { invoiceRoutes } from './invoices';
 import { noteRoutes } from './notes';
 import { probeRoutes } from './probe';
+import { ticketRoutes } from './tickets';
 import { userRoutes } from './user';
 
 /** Every API area of the demo service; each module owns its routes and its data slice. */
@@ -25,5 +27,7 @@ export function registerRoutes(router: DemoRouter): void {
   calendarRoutes(router);
   noteRoutes(router);
   dashboardRoutes(router);
+  invoiceRoutes(router);
+  ticketRoutes(router);
   probeRoutes(router);
 }
