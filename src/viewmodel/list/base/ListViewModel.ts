@@ -1,10 +1,13 @@
 import { Subscription } from 'rxjs';
 import { Broadcast } from '../../../library/utils/Broadcast';
-import type { BaseListFilterModel } from '../../../model/request/BaseListFilterModel';
+import type { AbstractListRequestModel } from '../../../model/request/AbstractListRequestModel';
 import type { BaseListRequestModel } from '../../../model/request/BaseListRequestModel';
 import type { ListResponseModel } from '../../../model/response/ListResponseModel';
 import type { ListItemRepositoryContract } from '../../../repository/contract/ListItemRepositoryContract';
 import { ListAnswerIncompleteError } from './ListAnswerIncompleteError';
+
+/** A list request whose filter holds the list's search text (the common filter, the invoices' own). */
+export type SearchableListRequest = AbstractListRequestModel & { filter: { search?: string } };
 
 export interface ReloadOptions {
   /** Replace the rows with the answer; the old rows stay on screen until it arrives. */
@@ -27,7 +30,7 @@ export interface ReloadOptions {
  *   page a push refresh has already re-read), and the first answer of a new generation replaces
  *   the rows even when its own clearing load failed.
  */
-export abstract class ListViewModel<T> {
+export abstract class ListViewModel<T, R extends SearchableListRequest = BaseListRequestModel> {
   protected readonly owned = new Subscription();
   /** Every record of the pages applied since the last replacement, in the order they arrived. */
   protected items: T[] = [];
@@ -44,10 +47,10 @@ export abstract class ListViewModel<T> {
   #indicatorLoads = 0;
   #disposed = false;
 
-  protected constructor(protected readonly repository: ListItemRepositoryContract<T, BaseListRequestModel>) {}
+  protected constructor(protected readonly repository: ListItemRepositoryContract<T, R>) {}
 
   /** The request this list pages with; each list makes its own (page size, order, filter). */
-  abstract get request(): BaseListRequestModel;
+  abstract get request(): R;
 
   protected get disposed(): boolean {
     return this.#disposed;
@@ -119,7 +122,7 @@ export abstract class ListViewModel<T> {
   }
 
   /** Uses this filter object from the next load on; sends nothing. */
-  setFilter(filter: BaseListFilterModel): void {
+  setFilter(filter: R['filter']): void {
     this.request.filter = filter;
   }
 
@@ -135,7 +138,7 @@ export abstract class ListViewModel<T> {
    * says what the re-read found, so a list that lost rows stops asking for more.
    */
   protected async applyReread(
-    reread: (request: BaseListRequestModel) => Promise<ListResponseModel<T> | undefined>,
+    reread: (request: R) => Promise<ListResponseModel<T> | undefined>,
   ): Promise<void> {
     if (this.#disposed) return;
     const generation = this.#generation;
