@@ -1,5 +1,5 @@
 import { IonContent, IonFab, IonFabButton, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { AppNavigator } from '../../../library/navigation/AppNavigator';
 import { CurrentPlatform } from '../../../library/device/platform/Platform';
 import { AppToast } from '../../../library/device/toast/AppToast';
@@ -32,8 +32,6 @@ import './dashboard.css';
 const QR = glyph('AppFont', 59420);
 const SEARCH = glyph('AppFont', 59424);
 const NEW_BOOKING = glyph('AppFont', 59436);
-/** A second ticket link closes the open card first and gives it this long to leave. */
-const SHEET_CLOSE_MS = 250;
 
 interface Lists {
   upcoming: readonly BookingDetailedModel[];
@@ -56,7 +54,6 @@ export function DashboardScreen(): ReactElement {
   const processing = useBroadcast(viewModel.processing, false);
   const [lists, setLists] = useState<Lists>({ upcoming: [], recent: [] });
   const [failed, setFailed] = useState(false);
-  const sheetOpen = useRef<Promise<void> | undefined>(undefined);
 
   useListen(
     viewModel.dashboard,
@@ -67,21 +64,7 @@ export function DashboardScreen(): ReactElement {
     },
   );
   useListen(viewModel.message, (key) => void AppToast.get().show(t(key), 'neutral'));
-  useListen(viewModel.tickets, (code) => {
-    const openCard = neighbours.ticketCard;
-    if (!openCard) return;
-    const previous = sheetOpen.current;
-    const opening = (async () => {
-      if (previous) {
-        await AppNavigator.get().pop();
-        await new Promise((resolve) => setTimeout(resolve, SHEET_CLOSE_MS));
-      }
-      await openCard(code);
-    })().finally(() => {
-      if (sheetOpen.current === opening) sheetOpen.current = undefined;
-    });
-    sheetOpen.current = opening;
-  });
+  useListen(viewModel.tickets, (code) => void neighbours.ticketCard?.(code));
   // Tapped notifications are a plain stream of the notifier, not a broadcast.
   useEffect(() => {
     const subscription = viewModel.actions.subscribe((action) => {

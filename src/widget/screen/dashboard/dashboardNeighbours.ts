@@ -17,8 +17,9 @@ export const dashboardNeighbours: {
   /** The booking editor for a new booking. */
   newBooking?: () => PageFactory;
   /**
-   * Shows the ticket card of a code as a sheet and resolves when it is closed. The card must never
-   * check the ticket in before the user taps to confirm: a link is outside input.
+   * Shows the ticket card of a code as a sheet on the root navigator and resolves when it is closed.
+   * A code that comes while a card is open closes that card, waits 250 ms and opens the new one. The
+   * card must never check the ticket in before the user taps to confirm: a link is outside input.
    */
   ticketCard?: (code: string) => Promise<void>;
 } = {};
