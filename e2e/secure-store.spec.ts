@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { readStored } from './steps';
+import { fault, readStored } from './steps';
 
 /** Distinct values, so that finding one anywhere in clear proves a leak. */
 const secrets = {
@@ -63,7 +63,10 @@ function dumpPageStorage(page: Page): Promise<{ web: string; indexedDb: string; 
   });
 }
 
-test('the session and PIN are readable only through the store, and survive a reload', async ({ page }) => {
+test('the session and PIN are readable only through the store, and survive a reload', async ({ page, request }) => {
+  // After the reload the start-up checks this made-up session: its renewal is held open, so that
+  // the session the server would refuse (and the app then forget) is read back as it was written.
+  await fault(request, { company: 'demo-secure-store', pathPrefix: '/admin/auth/refresh-token', hang: true, remaining: 1 });
   await openApp(page);
   await writeAll(page, secrets);
 
