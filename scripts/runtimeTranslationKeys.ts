@@ -23,5 +23,9 @@ export const runtimeTranslationKeys: ReadonlyMap<string, string> = new Map([
   ...['booking_cancel_confirmation_body', 'booking_delete_comment_body', 'booking_comment_add_title', 'booking_comment_edit_title'].map(
     (key) => [key, 'src/widget/common/booking/BookingActionDialogs.tsx'] as const,
   ),
+  // The calendar's title and its view menu: the mode the view model publishes + "_view".
+  ...['provider', 'service', 'day', 'week'].map((mode) => [`${mode}_view`, 'src/widget/screen/calendar/CalendarScreen.tsx'] as const),
+  // The calendar's toast after a note was deleted, a key its view model publishes.
+  ['note_deleted_successfully', 'src/viewmodel/calendar/CalendarViewModel.ts'],
   ...Array.from({ length: 24 }, (_, i) => [`${i + 1} hr. `, 'src/library/formatter/DurationFormatter.ts'] as const),
 ]);

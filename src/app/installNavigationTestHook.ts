@@ -1,5 +1,6 @@
 import { AppNavigator } from '../library/navigation/AppNavigator';
 import type { PageFactory } from '../library/navigation/Navigator';
+import { calendarPage } from '../widget/screen/calendar/calendarPage';
 import { clientListPage } from '../widget/screen/client/clientListPage';
 import { pickersDemoPage } from '../widget/screen/pickers/pickersDemoPage';
 
@@ -10,7 +11,7 @@ declare global {
   }
 }
 
-const pages: Readonly<Record<string, () => PageFactory>> = { clients: clientListPage, pickers: pickersDemoPage };
+const pages: Readonly<Record<string, () => PageFactory>> = { calendar: calendarPage, clients: clientListPage, pickers: pickersDemoPage };
 
 /**
  * Demo builds only: lets browser tests open a top-level screen directly. The entry imports this

@@ -72,6 +72,8 @@ import type { Glyph, IconFont } from './Glyph';
 const TABLE: Record<IconFont, Record<number, string>> = {
   AppFont: {
     59395: addCircleOutline,
+    // The calendar's view-mode menu.
+    59408: gridOutline,
     59396: hourglassOutline,
     59398: printOutline,
     59403: documentTextOutline,
