@@ -1,5 +1,6 @@
 import { AclMask } from '../model/environment/AclMask';
 import { glyph } from '../widget/common/icons/Glyph';
+import { calendarPage } from '../widget/screen/calendar/calendarPage';
 import { dashboardPage } from '../widget/screen/dashboard/dashboardPage';
 import type { DrawerEntry } from '../widget/screen/drawer/DrawerEntry';
 import { settingsPage } from '../widget/screen/settings/settingsPage';
@@ -12,7 +13,7 @@ const view = AclMask.view;
  */
 export const drawerEntries: readonly DrawerEntry[] = [
   { key: 'dashboard', icon: glyph('AppFont', 59448), shown: () => true, page: () => dashboardPage() },
-  { key: 'calendar', icon: glyph('AppFont', 59414), shown: (a) => a.hasAccess('bookings_list', view) },
+  { key: 'calendar', icon: glyph('AppFont', 59414), shown: (a) => a.hasAccess('bookings_list', view), page: () => calendarPage() },
   { key: 'bookings', icon: glyph('AppFont', 59415), shown: (a) => a.hasAccess('bookings_list', view) },
   { key: 'invoices', icon: glyph('InvoiceAppFont', 59392), shown: (a) => a.isPluginActive('paid_events') && a.hasAccess('invoice', view) },
   { key: 'notes', icon: glyph('AppFont', 59403), shown: (a) => a.hasAccess('bookings_list', view) },

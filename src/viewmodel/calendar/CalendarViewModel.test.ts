@@ -39,6 +39,7 @@ function setUp({ mondayFirst = true, storedMode }: { mondayFirst?: boolean; stor
     settings: new LocalSettingsRepository(() => preferences),
     noteNotifier: new CalendarNoteNotifier(messenger),
     weekStartsOnMonday: () => mondayFirst,
+    canEditBooking: () => true,
     now: () => wednesday,
   });
   const heard: string[] = [];

@@ -23,6 +23,8 @@ export interface CalendarViewModelDependencies extends BookingListViewModelDepen
   noteNotifier: CalendarNoteNotifier;
   /** Whether the company's week starts on Monday, asked at each load. */
   weekStartsOnMonday: () => boolean;
+  /** Whether the user may create and edit bookings from the calendar. */
+  canEditBooking: () => boolean;
 }
 
 /**
@@ -110,6 +112,10 @@ export class CalendarViewModel extends BookingListViewModel {
     applied.date = this.request.filter.date;
     this.bookingFilter = applied;
     await this.reload();
+  }
+
+  canEditBooking(): boolean {
+    return this.#deps.canEditBooking();
   }
 
   /** Deletes a note and shows the calendar without it, push or no push. */

@@ -7,7 +7,9 @@ import { CalendarNoteRepository } from '../../repository/CalendarNoteRepository'
 import { CalendarRepository } from '../../repository/CalendarRepository';
 import { LocalSettingsRepository } from '../../repository/LocalSettingsRepository';
 import { ApiClientFactory } from '../../repository/factory/ApiClientFactory';
+import { AclFactory } from '../../repository/factory/AclFactory';
 import { EnvironmentFactory } from '../../repository/factory/EnvironmentFactory';
+import { AclMask } from '../../model/environment/AclMask';
 import { CalendarViewModel } from '../calendar/CalendarViewModel';
 
 export class CalendarViewModelFactory {
@@ -26,6 +28,7 @@ export class CalendarViewModelFactory {
       settings: new LocalSettingsRepository(),
       noteNotifier: new CalendarNoteNotifier(messenger),
       weekStartsOnMonday: () => EnvironmentFactory.get().weekStartsOnMonday,
+      canEditBooking: () => AclFactory.get().hasAccess('calendar', AclMask.edit),
     });
   }
 }

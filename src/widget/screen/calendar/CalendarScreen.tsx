@@ -6,7 +6,11 @@ import { t } from '../../../library/translations/t';
 import { GlobalErrorSink } from '../../../library/utils/GlobalErrorSink';
 import { useListen } from '../../../library/utils/useListen';
 import { useViewModel } from '../../../library/utils/useViewModel';
+import { AppNavigator } from '../../../library/navigation/AppNavigator';
 import type { CalendarDataModel } from '../../../model/calendar/CalendarDataModel';
+import type { CalendarEventModel } from '../../../model/calendar/CalendarEventModel';
+import type { TimeOfDay } from '../../../model/calendar/TimeOfDay';
+import { BookingMakeRequestModel } from '../../../model/request/booking/BookingMakeRequestModel';
 import { EnvironmentFactory } from '../../../repository/factory/EnvironmentFactory';
 import { CalendarViewModelFactory } from '../../../viewmodel/factory/CalendarViewModelFactory';
 import { AppBarIcon } from '../../common/AppBarIcon';
@@ -21,7 +25,9 @@ import { ModalLoading } from '../../common/ModalLoading';
 import { NothingFoundMessage } from '../../common/NothingFoundMessage';
 import { PageLoading } from '../../common/PageLoading';
 import { glyph } from '../../common/icons/Glyph';
+import { DrawerFrame } from '../drawer/DrawerFrame';
 import { CalendarModeSheet } from './CalendarModeSheet';
+import { calendarNeighbours } from './calendarNeighbours';
 import './calendarScreen.css';
 
 type Grid = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; data: CalendarDataModel };
@@ -77,6 +83,21 @@ export function CalendarScreen(): ReactElement {
     void viewModel.setDate(day);
   };
 
+  const openEvent = (event: CalendarEventModel) => {
+    const page = event.type === 'booking' ? calendarNeighbours.bookingView?.(event.id) : undefined;
+    if (page) void AppNavigator.get().push(page);
+  };
+  const newBooking = calendarNeighbours.newBooking;
+  const openSlot = (time: TimeOfDay, date: Date, columnId: number | undefined, columnType: string | undefined) => {
+    const dateTime = new Date(date.getFullYear(), date.getMonth(), date.getDate(), time.hour, time.minute, 0);
+    const request = new BookingMakeRequestModel({
+      dateTime,
+      serviceId: columnType === 'service' ? columnId : undefined,
+      providerId: columnType === 'provider' ? columnId : undefined,
+    });
+    if (newBooking) void AppNavigator.get().push(newBooking(request));
+  };
+
   let body: ReactElement;
   if (loading) body = <PageLoading />;
   else if (grid.state === 'failed') body = <LoadingErrorWidget onRetry={() => void viewModel.reload()} />;
@@ -86,8 +107,9 @@ export function CalendarScreen(): ReactElement {
         maxWidth={width}
         timeFrame={EnvironmentFactory.get().config?.timeFrame}
         data={grid.data}
-        onEventTap={() => undefined}
+        onEventTap={openEvent}
         onEventLongTap={() => void DeviceHaptic.vibrate()}
+        onSlotTap={newBooking && viewModel.canEditBooking() ? openSlot : undefined}
       />
     );
   } else if (grid.state === 'ready' && grid.data.dayOff) {
@@ -95,7 +117,7 @@ export function CalendarScreen(): ReactElement {
   } else body = <PageLoading />;
 
   return (
-    <>
+    <DrawerFrame drawerKey="calendar">
       <DefaultAppBar
         title={t('calendar (%mode%)', { mode: t(`${mode}_view`) })}
         actions={[
@@ -139,7 +161,7 @@ export function CalendarScreen(): ReactElement {
           onDismissed={() => setModesShown(false)}
         />
       )}
-    </>
+    </DrawerFrame>
   );
 }
 
