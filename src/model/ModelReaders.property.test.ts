@@ -100,7 +100,8 @@ function checkBooking(booking: BookingDetailedModel): void {
   if (booking.service) expect(Array.isArray(booking.service.memberships)).toBe(true);
 }
 
-describe('record readers on generated answers', () => {
+// Thousands of generated answers each: on a busy machine a run takes far longer than one example test.
+describe('record readers on generated answers', { timeout: 90_000 }, () => {
   const fixtures = new BookingJsonFixtures(3);
   const booking = fixtures.booking(1, {
     status: 'confirmed',

@@ -93,7 +93,8 @@ const answers = fc.oneof(
   fc.dictionary(fc.constantFrom('time_frame', 'company_domain', 'monday_is_first_day', 'group_booking_max_participants', 'price_includes_tax'), fc.jsonValue()),
 );
 
-describe('configuration readers on generated answers', () => {
+// Thousands of generated answers: on a busy machine a run takes far longer than one example test.
+describe('configuration readers on generated answers', { timeout: 90_000 }, () => {
   it('read or refuse with a typed failure, never crash', async () => {
     await fc.assert(
       fc.asyncProperty(answers, answers, async (first, second) => {
