@@ -33,6 +33,8 @@ export const DEMO_PASSWORD = 'demo';
 export const DEMO_SMS_CODE = '123456';
 export const DEMO_AUTHENTICATOR_CODE = '654321';
 export const DEMO_WEB_CODE_PREFIX = 'WEB-';
+/** The codes the web interface's sign-in accepts: the demo's own, and what its QR codes hold. */
+export const DEMO_WEB_CODE_PREFIXES = [DEMO_WEB_CODE_PREFIX, 'lk-login-code:'] as const;
 
 export function seedUsers(): DemoUser[] {
   const user = (id: number, login: string, firstname: string, lastname: string, extra: Partial<DemoUser> = {}): DemoUser => ({

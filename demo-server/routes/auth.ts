@@ -7,7 +7,7 @@ import { fail, ok, type DemoRequest } from '../DemoTypes';
 import {
   DEMO_AUTHENTICATOR_CODE,
   DEMO_SMS_CODE,
-  DEMO_WEB_CODE_PREFIX,
+  DEMO_WEB_CODE_PREFIXES,
   findUser,
   pendingSignInsOf,
   usedWebCodesOf,
@@ -97,7 +97,7 @@ export function authRoutes(router: DemoRouter): void {
       const { company } = requireSession(request);
       const code = text(objectBody(request).code);
       const used = usedWebCodesOf(company);
-      if (!code.startsWith(DEMO_WEB_CODE_PREFIX) || used.has(code)) return fail(404, 'Code not found');
+      if (!DEMO_WEB_CODE_PREFIXES.some((prefix) => code.startsWith(prefix)) || used.has(code)) return fail(404, 'Code not found');
       used.add(code);
       return ok(null);
     });
