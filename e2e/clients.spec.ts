@@ -105,13 +105,23 @@ test('a client is created with every kind of field; a refused save shows each me
   await editor.getByRole('button', { name: /How did you hear of us/ }).first().click();
   await page.getByRole('button', { name: 'Friend' }).click();
   await editor.getByLabel('Street and city').fill('Elbchaussee 1, Hamburg');
+  // A file goes up when the client is saved; its name shows until then.
+  await editor.getByRole('button', { name: 'ID document ID document' }).click();
+  await expect(page.locator('ion-modal.lk-app-sheet[data-presented]')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('ion-modal.lk-app-sheet').getByRole('button', { name: 'Choose a document' }).click();
+  await (await chooser).setFiles({ name: 'passport.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(2048, 7) });
+  await expect(editor.getByRole('button', { name: 'ID document passport.pdf' })).toBeVisible();
   await page.locator(visiblePage).getByRole('button', { name: 'Save' }).click();
 
   await expect(page.locator(visiblePage).getByTestId('client-list')).toBeVisible();
   const log = (await (await page.request.get(`${DEMO}/__demo/requests`, { params: { company } })).json()) as { path: string; method: string; body: { fields: { id: string; value: unknown }[] } }[];
   const saves = log.filter((r) => r.path === '/admin/clients/field-values/id/' && r.method === 'POST');
   const sent = saves.at(-1)!.body.fields;
-  expect(sent.map((f) => f.id)).toEqual(['name', 'email', 'phone', 'country_id', 'state_id', 'address', 'birthday', 'member_number', 'referral', 'newsletter']);
+  expect(sent.map((f) => f.id)).toEqual(['name', 'email', 'phone', 'country_id', 'state_id', 'address', 'birthday', 'member_number', 'referral', 'newsletter', 'id_document']);
+  const uploads = log.filter((r) => r.path === '/admin/cloud-storage/upload');
+  expect(uploads).toHaveLength(1);
+  expect((sent.at(-1) as unknown as { file_hash: string }).file_hash).toMatch(/^[0-9a-f]{64}$/);
   expect(Object.fromEntries(sent.map((f) => [f.id, f.value]))).toMatchObject({ country_id: 'DE', birthday, referral: 'Friend', newsletter: true, state_id: 7 });
 });
 

@@ -44,7 +44,7 @@ export function IonVirtualList<T>({ content, items, itemKey, renderItem, footer,
       computeItemKey={(_, item) => itemKey(item)}
       itemContent={(index, item) => renderItem(item, index)}
       endReached={onEndReached}
-      increaseViewportBy={{ top: 200, bottom: 600 }}
+      increaseViewportBy={{ top: 120, bottom: 360 }}
       context={{ footer }}
       components={components}
     />

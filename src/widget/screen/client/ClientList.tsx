@@ -1,9 +1,7 @@
-import { IonIcon } from '@ionic/react';
-import type { ReactElement, RefObject } from 'react';
+import { memo, type ReactElement, type RefObject } from 'react';
 import { t } from '../../../library/translations/t';
 import type { ClientModel } from '../../../model/catalogue/ClientModel';
 import { ClientListItemFormatter } from '../../../viewmodel/client/ClientListItemFormatter';
-import { AppIcons } from '../../common/icons/AppIcons';
 import { IonVirtualList } from '../../common/list/IonVirtualList';
 import { ListBottomPlaceholder } from '../../common/ListBottomPlaceholder';
 import { ListLoadingIndicator } from '../../common/ListLoadingIndicator';
@@ -40,7 +38,8 @@ interface ClientRowProps {
   onMore: (client: ClientModel) => void;
 }
 
-function ClientRow({ client, tinted, onTap, onMore }: ClientRowProps): ReactElement {
+/** A row renders again only when its client or its place changes, not at every scroll step. */
+const ClientRow = memo(function ClientRow({ client, tinted, onTap, onMore }: ClientRowProps): ReactElement {
   const press = useLongPress(() => onMore(client));
   return (
     <div className={`lk-client-row${tinted ? ' lk-tinted' : ''}`} data-testid="client-row">
@@ -61,8 +60,22 @@ function ClientRow({ client, tinted, onTap, onMore }: ClientRowProps): ReactElem
         </span>
       </button>
       <button type="button" className="lk-client-more" aria-label={t('more_actions')} onClick={() => onMore(client)}>
-        <IonIcon src={AppIcons.moreVertical} aria-hidden="true" />
+        <MoreIcon />
       </button>
     </div>
+  );
+});
+
+/**
+ * The vertical three dots, drawn in place: an icon element per row would be a web component to
+ * start for every row the list brings into view, which is what made fast scrolling stutter.
+ */
+function MoreIcon(): ReactElement {
+  return (
+    <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true" fill="currentColor">
+      <circle cx="12" cy="5" r="2" />
+      <circle cx="12" cy="12" r="2" />
+      <circle cx="12" cy="19" r="2" />
+    </svg>
   );
 }

@@ -1,5 +1,5 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { AppNavigator } from '../../../library/navigation/AppNavigator';
 import { AppToast } from '../../../library/device/toast/AppToast';
 import { t } from '../../../library/translations/t';
@@ -44,11 +44,13 @@ export function ClientListBody({ viewModel, nothingFound, placeholder, fab, test
   useListen(viewModel.processing, setProcessing);
   useListen(viewModel.message, (key) => void AppToast.get().show(t(key), 'neutral'));
 
-  const onTap = (client: ClientModel) => {
+  // Stable, so the rows of the virtual list need not render again at every scroll step.
+  const onTap = useCallback((client: ClientModel) => {
     // Only a client the user may change opens in the editor; anyone else gets the contact card.
     if (clientAccess(client).canEdit) void AppNavigator.get().push(clientEditorPage({ id: client.id }));
     else setOpen({ kind: 'view', client });
-  };
+  }, []);
+  const onMore = useCallback((client: ClientModel) => setOpen({ kind: 'sheet', client }), []);
   const onRefresh = (event: CustomEvent<RefresherEventDetail>) => {
     void viewModel.reload({ clear: true, loadingIndicator: false, resetPage: true }).finally(() => event.detail.complete());
   };
@@ -65,7 +67,7 @@ export function ClientListBody({ viewModel, nothingFound, placeholder, fab, test
         clients={list.items}
         hasMore={list.hasMore}
         onTap={onTap}
-        onMore={(client) => setOpen({ kind: 'sheet', client })}
+        onMore={onMore}
         onLoadMore={() => void viewModel.nextPage()}
       />
     );
