@@ -19,7 +19,7 @@ export async function benchClientListScroll(): Promise<Record<string, number>> {
     await login.locator('input[type=password]').press('Enter');
     const pin = page.locator('.ion-page:not(.ion-page-hidden)').getByTestId('pin-screen');
     for (let round = 0; round < 2; round++) for (const digit of PIN) await pin.getByRole('button', { name: digit, exact: true }).click();
-    await page.getByTestId('dashboard-user').waitFor();
+    await page.getByTestId('dashboard-screen').waitFor();
     await page.evaluate(() => window.__larkmoorOpenPage?.('clients'));
     const list = page.getByTestId('client-list');
     await list.getByTestId('client-row').first().waitFor();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { DEMO } from './demoOrigin';
-import { fresh, openSignedIn, visiblePage } from './signedInScreen';
+import { openSignedIn } from './signedInScreen';
+import { fresh, visiblePage } from './steps';
 
 /** Signs in and opens the client list, as its drawer entry does. */
 async function openClients(page: Page, company: string) {
@@ -12,9 +13,13 @@ async function openClients(page: Page, company: string) {
 
 const rows = (page: Page) => page.locator(visiblePage).getByTestId('client-row');
 
-test('the client list pages through 300 clients by name and refreshes on a pull', async ({ page }) => {
+test('the drawer opens the client list, which pages through 300 clients by name and refreshes on a pull', async ({ page }) => {
   const company = fresh('demo-clients-list');
-  const list = await openClients(page, company);
+  await openSignedIn(page, company, 'dashboard');
+  await page.locator(visiblePage).getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByRole('button', { name: 'Clients' }).or(page.getByRole('link', { name: 'Clients' })).first().click();
+  const list = page.locator(visiblePage).getByTestId('client-list');
+  await expect(list.getByTestId('client-row').first()).toBeVisible();
   await expect(page.locator(visiblePage).getByRole('heading', { name: 'Clients' }).or(page.locator(visiblePage).locator('ion-title', { hasText: 'Clients' }))).toBeVisible();
   const names = await rows(page).locator('.lk-client-name').allTextContents();
   expect(names).toEqual([...names].sort((a, b) => a.toLowerCase().localeCompare(b.toLowerCase())));

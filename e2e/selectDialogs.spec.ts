@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { DEMO } from './demoOrigin';
-import { fresh, openSignedIn, visiblePage } from './signedInScreen';
+import { openSignedIn } from './signedInScreen';
+import { fresh, visiblePage } from './steps';
 
 /** Signs in and opens the demo build's page of pickers, over the company's own data. */
 async function openPickers(page: Page, company: string) {

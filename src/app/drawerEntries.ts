@@ -1,6 +1,7 @@
 import { AclMask } from '../model/environment/AclMask';
 import { glyph } from '../widget/common/icons/Glyph';
 import { calendarPage } from '../widget/screen/calendar/calendarPage';
+import { clientListPage } from '../widget/screen/client/clientListPage';
 import { dashboardPage } from '../widget/screen/dashboard/dashboardPage';
 import type { DrawerEntry } from '../widget/screen/drawer/DrawerEntry';
 import { settingsPage } from '../widget/screen/settings/settingsPage';
@@ -17,7 +18,7 @@ export const drawerEntries: readonly DrawerEntry[] = [
   { key: 'bookings', icon: glyph('AppFont', 59415), shown: (a) => a.hasAccess('bookings_list', view) },
   { key: 'invoices', icon: glyph('InvoiceAppFont', 59392), shown: (a) => a.isPluginActive('paid_events') && a.hasAccess('invoice', view) },
   { key: 'notes', icon: glyph('AppFont', 59403), shown: (a) => a.hasAccess('bookings_list', view) },
-  { key: 'clients', icon: glyph('AppFont', 59413), shown: (a) => a.hasAccess('client', view) },
+  { key: 'clients', icon: glyph('AppFont', 59413), shown: (a) => a.hasAccess('client', view), page: () => clientListPage() },
   {
     key: 'settings',
     icon: glyph('AppFont', 59406),

@@ -13,6 +13,7 @@ import { ClientListBody } from './ClientListBody';
 import { canAddClient } from './clientAccess';
 import { clientEditorPage } from './clientEditorPage';
 import { clientSearchPage } from './clientSearchPage';
+import { DrawerFrame } from '../drawer/DrawerFrame';
 
 /** The company's clients by name, with search, pull to refresh, endless paging and the add button. */
 export function ClientListScreen(): ReactElement {
@@ -25,7 +26,7 @@ export function ClientListScreen(): ReactElement {
     </IonFab>
   ) : undefined;
   return (
-    <>
+    <DrawerFrame drawerKey="clients">
       <DefaultAppBar
         title={t('client_list')}
         actions={[
@@ -40,6 +41,6 @@ export function ClientListScreen(): ReactElement {
         fab={fab}
         nothingFound={<NothingFoundMessage titleKey="no_clients_title" textKey="no_clients_subtitle" svgAsset="resources/assets/svg/no_clients.svg" width={120} />}
       />
-    </>
+    </DrawerFrame>
   );
 }
