@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { DEMO } from './demoOrigin';
 import { openSignedIn } from './signedInScreen';
-import { fresh, visiblePage } from './steps';
+import { fault, fresh, pressAndroidBack, visiblePage } from './steps';
 
 /** Signs in and opens the client list, as its drawer entry does. */
 async function openClients(page: Page, company: string) {
@@ -169,4 +169,35 @@ test.describe('on a German phone', () => {
     await expect(page.locator(visiblePage).getByTestId('client-editor').locator('.lk-client-field').first()).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/client-editor-de-360.png' });
   });
+});
+
+test('a client that may not be edited opens as a contact card; a company without client fields says so', async ({ page }) => {
+  const company = fresh('demo-clients-view');
+  await openClients(page, company);
+  await page.locator(visiblePage).getByRole('button', { name: 'Search' }).click();
+  // Every 50th demo client may not be edited; their addresses end in their id.
+  await page.locator(visiblePage).getByRole('searchbox', { name: 'Search' }).fill('50@example');
+  const found = page.getByTestId('client-search').getByTestId('client-row');
+  await expect.poll(async () => (await found.locator('.lk-client-line').allTextContents()).every((line) => line.includes('50@example'))).toBe(true);
+  const name = (await found.first().locator('.lk-client-name').textContent()) ?? '';
+  await found.first().locator('.lk-client-row-main').click();
+  const card = page.getByTestId('view-client-dialog');
+  await expect(card.getByRole('heading', { name })).toBeVisible();
+  await expect(card.getByRole('button', { name: 'Edit', exact: true })).toHaveCount(0);
+  await expect(page.locator('ion-modal[data-presented]')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/client-view-dialog.png' });
+  await card.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(card).toHaveCount(0);
+  // The sheet of such a client offers neither edit nor delete.
+  await found.first().getByRole('button', { name: 'More actions' }).click();
+  await expect(page.locator('.lk-menu-sheet').getByText('Mail to client').or(page.locator('.lk-menu-sheet').getByText('Write to client'))).toBeVisible();
+  await expect(page.locator('.lk-menu-sheet').getByText('Edit client')).toHaveCount(0);
+  await expect(page.locator('.lk-menu-sheet').getByText('Delete client')).toHaveCount(0);
+  await pressAndroidBack(page);
+  await expect(page.locator('.lk-menu-sheet')).toHaveCount(0);
+
+  await fault(page.request, { company, pathPrefix: '/admin/clients/fields', status: 200, raw: '{"data":[]}', remaining: 1 });
+  await page.locator(visiblePage).getByRole('button', { name: 'Back' }).click();
+  await page.locator(visiblePage).getByRole('button', { name: 'Add client' }).click();
+  await expect(page.locator(visiblePage).getByTestId('client-editor').getByText('The company has no client fields yet.')).toBeVisible();
 });

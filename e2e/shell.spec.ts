@@ -119,7 +119,8 @@ test('a user who may neither see bookings nor check tickets gets the drawer and 
   await expect(visible(page).getByTestId('dashboard-no-access')).toBeVisible();
   await expect(visible(page).getByRole('progressbar')).toHaveCount(0);
   const drawer = await openDrawer(page);
-  await expect(drawer.getByRole('button')).toHaveText(['', 'Dashboard', 'Log out']);
+  // The client right alone opens the client list, now that its screen is part of the app.
+  await expect(drawer.getByRole('button')).toHaveText(['', 'Dashboard', 'Clients', 'Log out']);
   await page.screenshot({ path: 'e2e/screenshots/shell-drawer-limited.png' });
 });
 
