@@ -19,3 +19,6 @@ export async function openSignedIn(page: Page, company: string, key: string): Pr
   await expect(page.locator(visiblePage).getByTestId('dashboard-screen')).toBeVisible();
   if (key !== 'dashboard') await page.evaluate((screen) => window.__larkmoorOpenPage?.(screen), key);
 }
+
+/** The steps the screens' browser tests share, for the specs that take them from here. */
+export { fresh, visiblePage } from './steps';
