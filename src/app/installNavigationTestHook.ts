@@ -2,6 +2,7 @@ import { AppNavigator } from '../library/navigation/AppNavigator';
 import type { PageFactory } from '../library/navigation/Navigator';
 import { calendarPage } from '../widget/screen/calendar/calendarPage';
 import { clientListPage } from '../widget/screen/client/clientListPage';
+import { bookingModifyPage } from '../widget/screen/booking/modify/bookingModifyPage';
 import { pickersDemoPage } from '../widget/screen/pickers/pickersDemoPage';
 
 declare global {
@@ -19,6 +20,10 @@ const pages: Readonly<Record<string, () => PageFactory>> = { calendar: calendarP
  */
 export function installNavigationTestHook(): void {
   window.__larkmoorOpenPage = async (key) => {
+    // The booking editor opens over the current screen, as it does from a list: "booking-new" for a
+    // new booking, "booking:12" for booking 12.
+    const edited = /^booking:(\d+)$/.exec(key);
+    if (edited || key === 'booking-new') return AppNavigator.get().push(bookingModifyPage({ id: edited ? Number(edited[1]) : undefined }));
     const page = pages[key];
     if (!page) throw new RangeError(`No screen ${key}`);
     await AppNavigator.get().replace(page(), { transition: 'drawer' });

@@ -16,3 +16,19 @@ export function useRefuseBackButton(refused: boolean): void {
     return () => document.removeEventListener('ionBackButton', refuse);
   }, [refused]);
 }
+
+/** Below the overlays' own handler (an open dialog closes first), above the page stack's. */
+const PAGE_BACK_PRIORITY = 50;
+
+/**
+ * While `onBack` is given, the platform's back action on this page runs it instead of leaving the
+ * page (an editor with unsaved changes asks first). An open dialog still closes first.
+ */
+export function useBackAction(onBack: (() => void) | undefined): void {
+  useEffect(() => {
+    if (!onBack) return undefined;
+    const take = (event: Event) => (event as BackButtonEvent).detail.register(PAGE_BACK_PRIORITY, onBack);
+    document.addEventListener('ionBackButton', take);
+    return () => document.removeEventListener('ionBackButton', take);
+  }, [onBack]);
+}

@@ -1,0 +1,88 @@
+import { expect, test, type Page } from './fixtures';
+import { demoRequests, fresh, shownDialog, visible } from './steps';
+import { openSignedIn } from './signedInScreen';
+
+const editor = (page: Page) => visible(page).getByTestId('booking-editor');
+const details = (page: Page) => editor(page).getByTestId('booking-details-card');
+
+/** Picks the first free start of the day shown (or of tomorrow): the first offered hour, then its first time. */
+async function chooseFirstFreeStart(page: Page, { tomorrow = false } = {}) {
+  await details(page).getByText('Start', { exact: true }).click();
+  const dialog = shownDialog(page);
+  // Only the times the provider is free at.
+  const freeOnly = dialog.getByRole('checkbox', { name: 'Only free times' });
+  if (!(await freeOnly.isChecked())) await freeOnly.click();
+  await expect(freeOnly).toBeChecked();
+  await expect(dialog.locator('.lk-slots-cover.lk-loading')).toHaveCount(0);
+  if (tomorrow) {
+    // Today's free times may all have passed.
+    const name = new Date(Date.now() + 86_400_000).toLocaleDateString('en-US', { weekday: 'long', month: 'long', day: 'numeric', year: 'numeric' });
+    const day = dialog.getByRole('button', { name });
+    if ((await day.count()) === 0) await dialog.getByRole('button', { name: 'Next' }).first().click();
+    await day.click();
+    await expect(dialog.locator('.lk-slots-cover.lk-loading')).toHaveCount(0);
+  }
+  const hours = dialog.getByLabel('Choose an hour');
+  await expect(hours.locator('option').nth(1)).toBeAttached();
+  const hour = await hours.locator('option').nth(1).getAttribute('value');
+  await hours.selectOption(hour!);
+  await dialog.locator('.lk-time-cells').getByRole('button').first().click();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+test('a new booking: service, suggested provider, client and a free start, saved to the server', async ({ page }) => {
+  const company = fresh('demo-booking-new');
+  await openSignedIn(page, company, 'booking-new');
+  await expect(visible(page).getByText('New booking')).toBeVisible();
+  await expect(details(page).getByText('Choose a service')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/booking-editor-new.png' });
+
+  await details(page).getByText('Choose a service').click();
+  await page.getByTestId('service-select').locator('.lk-list-item').first().click();
+  // The server suggests a provider for the service.
+  await expect(details(page).getByText('Choose a provider')).toHaveCount(0);
+  await details(page).getByText('Choose a client').click();
+  await page.getByTestId('client-select').locator('.lk-list-item').first().click();
+  await expect(details(page).getByText('Choose a client')).toHaveCount(0);
+  await chooseFirstFreeStart(page, { tomorrow: true });
+  await page.screenshot({ path: 'e2e/screenshots/booking-editor-filled.png' });
+
+  await visible(page).getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('The booking was saved.')).toBeVisible();
+  await expect(editor(page)).toHaveCount(0);
+  const posts = (await demoRequests(page.request, company)).filter((r) => r.method === 'POST' && r.path === '/admin/booking/item/id/');
+  expect(posts).toHaveLength(1);
+  const body = posts[0]!.body as Record<string, unknown>;
+  expect([typeof body.service_id, typeof body.provider_id, typeof body.client_id, body.count, body.accept_payment]).toEqual(['number', 'number', 'number', 1, false]);
+  expect(Object.keys(body)[0]).toBe('recurring_settings');
+});
+
+test('a save the server refuses shows its messages under the rows and keeps the editor open', async ({ page }) => {
+  const company = fresh('demo-booking-refused');
+  await openSignedIn(page, company, 'booking-new');
+  await expect(details(page).getByText('Choose a service')).toBeVisible();
+  await visible(page).getByRole('button', { name: 'Save' }).click();
+  await expect(details(page).getByText('Please choose a service')).toBeVisible();
+  await expect(details(page).getByText('Please choose a provider')).toBeVisible();
+  await expect(details(page).getByText('Please choose a client')).toBeVisible();
+  await expect(editor(page)).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/booking-editor-refused.png' });
+});
+
+test('an existing booking is edited with its client fixed, and leaving with changes asks first', async ({ page }) => {
+  const company = fresh('demo-booking-edit');
+  await openSignedIn(page, company, 'booking:5');
+  await expect(visible(page).getByText('Edit booking')).toBeVisible();
+  await expect(details(page).getByText('Choose a service')).toHaveCount(0);
+  await chooseFirstFreeStart(page);
+  await visible(page).getByRole('button', { name: 'Close' }).click();
+  await expect(shownDialog(page).getByText('Discard changes?')).toBeVisible();
+  await shownDialog(page).getByRole('button', { name: 'No' }).click();
+  await expect(shownDialog(page)).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/screenshots/booking-editor-edit.png' });
+  await visible(page).getByRole('button', { name: 'Save' }).click();
+  await expect(editor(page)).toHaveCount(0);
+  const puts = (await demoRequests(page.request, company)).filter((r) => r.method === 'PUT' && r.path === '/admin/booking/item/id/5');
+  expect(puts).toHaveLength(1);
+});
