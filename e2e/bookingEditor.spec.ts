@@ -46,6 +46,14 @@ test('a new booking: service, suggested provider, client and a free start, saved
   await page.getByTestId('client-select').locator('.lk-list-item').first().click();
   await expect(details(page).getByText('Choose a client')).toHaveCount(0);
   await chooseFirstFreeStart(page, { tomorrow: true });
+  // A product from the service's list.
+  await editor(page).getByRole('button', { name: 'Select products' }).click();
+  const products = page.getByTestId('product-select');
+  const first = products.locator('.lk-product-row').first();
+  const product = (await first.locator('.lk-product-name').textContent()) ?? '';
+  await first.getByRole('button', { name: `More ${product}` }).click();
+  await page.locator('ion-modal').getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(editor(page).getByTestId('booking-products').getByText(product)).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/booking-editor-filled.png' });
 
   await visible(page).getByRole('button', { name: 'Save' }).click();
@@ -56,6 +64,8 @@ test('a new booking: service, suggested provider, client and a free start, saved
   const body = posts[0]!.body as Record<string, unknown>;
   expect([typeof body.service_id, typeof body.provider_id, typeof body.client_id, body.count, body.accept_payment]).toEqual(['number', 'number', 'number', 1, false]);
   expect(Object.keys(body)[0]).toBe('recurring_settings');
+  // The chosen product travels with its quantity (the service's own lines and attributes with it).
+  expect((body.products as { qty: number }[]).some((line) => line.qty >= 1)).toBe(true);
 });
 
 test('a save the server refuses shows its messages under the rows and keeps the editor open', async ({ page }) => {

@@ -41,8 +41,8 @@ export function BookingModifyGroupCountCard({ groupBookingMax, booking, onChange
   return (
     <InfoCard title={t('booking_group_booking_settings')}>
       <BookingSelectElement
-        label={t('group_booking_max', { value: String(groupBookingMax) })}
-        value={t('group_booking_count', { value: String(booking.count) })}
+        label={t('group_booking_max_%value%', { value: String(groupBookingMax) })}
+        value={t('group_booking_count_%value%', { value: String(booking.count) })}
         icon={glyph('AppFont', 59428)}
         trailingIcon={glyph('AppFont', 59430)}
         onTap={() => setOpen(true)}

@@ -22,6 +22,7 @@ import { ModalLoading } from '../../../common/ModalLoading';
 import { PageLoading } from '../../../common/PageLoading';
 import { useBackAction } from '../../../common/useRefuseBackButton';
 import { BookingModifyDetailsCard } from './BookingModifyDetailsCard';
+import { BookingModifyMembershipCard, BookingModifyProductsCard } from './BookingModifyChoiceCards';
 import { BookingModifyGroupCountCard, BookingStatusCard } from './BookingModifyExtraCards';
 import './modify.css';
 
@@ -50,6 +51,8 @@ export function BookingModifyScreen({ id, makeRequest }: BookingModifyScreenProp
   const [statusAllowed, setStatusAllowed] = useState(false);
   const [clientCanBeChanged, setClientCanBeChanged] = useState(true);
   const [groupBookingMax, setGroupBookingMax] = useState(1);
+  const [productsAllowed, setProductsAllowed] = useState(false);
+  const [membershipsAllowed, setMembershipsAllowed] = useState(false);
   const [changed, setChanged] = useState(false);
   const [leaving, setLeaving] = useState(false);
   const [, redraw] = useState(0);
@@ -84,6 +87,8 @@ export function BookingModifyScreen({ id, makeRequest }: BookingModifyScreenProp
   useListen(viewModel.statusAllowed, setStatusAllowed);
   useListen(viewModel.clientCanBeChanged, setClientCanBeChanged);
   useListen(viewModel.groupBookingMax, setGroupBookingMax);
+  useListen(viewModel.productsAllowed, setProductsAllowed);
+  useListen(viewModel.membershipsAllowed, setMembershipsAllowed);
   // A failed reload of a list keeps what the booking holds: the error shows, nothing is lost.
   const listFailed = (error: unknown) => GlobalErrorSink.get()(error);
   useListen(
@@ -164,6 +169,17 @@ export function BookingModifyScreen({ id, makeRequest }: BookingModifyScreenProp
             })
           }
         />
+        <BookingModifyProductsCard
+          booking={booking}
+          visible={productsAllowed}
+          onChanged={(products) =>
+            edit((b) => {
+              b.products = products;
+              viewModel.recalculateTotals(b);
+            })
+          }
+        />
+        <BookingModifyMembershipCard booking={booking} errors={saveError} visible={membershipsAllowed} onChanged={(membership) => edit((b) => (b.membership = membership))} />
       </div>
     );
   }
