@@ -54,6 +54,7 @@ test('a new booking: service, suggested provider, client and a free start, saved
   await first.getByRole('button', { name: `More ${product}` }).click();
   await page.locator('ion-modal').getByRole('button', { name: 'OK', exact: true }).click();
   await expect(editor(page).getByTestId('booking-products').getByText(product)).toBeVisible();
+  await expect(shownDialog(page)).toHaveCount(0);
   await page.screenshot({ path: 'e2e/screenshots/booking-editor-filled.png' });
 
   await visible(page).getByRole('button', { name: 'Save' }).click();
