@@ -75,7 +75,11 @@ test('a failed start-up check shows the error page; refresh retries and moves on
   await expect(error).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/startup-error.png', scale: 'css' });
   await request.delete(`${DEMO}/__demo/faults`, { params: { company } });
+  // A slow answer this time: the retry shows that it runs, in the button itself.
+  await request.post(`${DEMO}/__demo/faults`, { data: { company, pathPrefix: '/admin/plugins', delayMs: 1500 } });
   await error.getByRole('button', { name: 'Refresh' }).click();
+  await expect(error.getByTestId('refresh-busy')).toBeVisible();
+  await expect(error.getByRole('button', { name: 'Refresh' })).toBeDisabled();
   await expect(page.locator(visiblePage).getByTestId('pin-screen')).toHaveAttribute('data-mode', 'enter');
 });
 

@@ -37,6 +37,8 @@ export function SplashErrorPage({ loading, onLogOut, onRefresh }: SplashErrorPag
           fill
           onPressed={loading ? undefined : onRefresh}
         />
+        {/* The button itself shows that the retry runs, as the login button does. */}
+        {loading && <IonSpinner className="lk-refresh-spinner" name="circular" data-testid="refresh-busy" />}
       </div>
     </div>
   );
