@@ -1,5 +1,6 @@
+import { DEMO } from './demoOrigin';
 import { expect, test, type Page } from './fixtures';
-import { fault, readStored } from './steps';
+import { readStored } from './steps';
 
 /** Distinct values, so that finding one anywhere in clear proves a leak. */
 const secrets = {
@@ -63,10 +64,17 @@ function dumpPageStorage(page: Page): Promise<{ web: string; indexedDb: string; 
   });
 }
 
-test('the session and PIN are readable only through the store, and survive a reload', async ({ page, request }) => {
-  // After the reload the start-up checks this made-up session: its renewal is held open, so that
-  // the session the server would refuse (and the app then forget) is read back as it was written.
-  await fault(request, { company: 'demo-secure-store', pathPrefix: '/admin/auth/refresh-token', hang: true, remaining: 1 });
+/**
+ * After a reload the start-up checks the made-up session: every answer of the demo service is held
+ * open, so that the session the server would refuse (and the app then forget) is read back as it
+ * was written. (One held renewal was not enough: the start-up asks more than once.)
+ */
+async function holdDemoService(page: Page): Promise<void> {
+  await page.route(`${DEMO}/**`, () => undefined);
+}
+
+test('the session and PIN are readable only through the store, and survive a reload', async ({ page }) => {
+  await holdDemoService(page);
   await openApp(page);
   await writeAll(page, secrets);
 
@@ -87,6 +95,7 @@ test('a deleted secret and a wiped store read back as absent after a reload', as
   await openApp(page);
   await writeAll(page, secrets);
   await page.evaluate(() => window.__larkmoorStorage!.write('pinCode.key', null));
+  await holdDemoService(page);
   await page.reload();
   await page.waitForFunction(() => window.__larkmoorStorage !== undefined);
   expect((await readStored(page, ['pinCode.key', 'token.key']))).toEqual({ 'pinCode.key': null, 'token.key': secrets['token.key'] });
