@@ -97,3 +97,14 @@ test('an existing booking is edited with its client fixed, and leaving with chan
   const puts = (await demoRequests(page.request, company)).filter((r) => r.method === 'PUT' && r.path === '/admin/booking/item/id/5');
   expect(puts).toHaveLength(1);
 });
+
+test.describe('on a German phone at 360 px', () => {
+  test.use({ locale: 'de-DE', viewport: { width: 360, height: 800 } });
+  test('the editor of a new booking fits the width', async ({ page }) => {
+    await openSignedIn(page, fresh('demo-booking-de'), 'booking-new');
+    await expect(details(page).getByText('Leistung wählen')).toBeVisible();
+    await expect(visible(page).getByText('Neue Buchung')).toBeVisible();
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
+    await page.screenshot({ path: 'e2e/screenshots/booking-editor-de-360.png' });
+  });
+});

@@ -23,7 +23,9 @@ export function BookingModifyProductsCard({ booking, visible, onChanged }: { boo
     <InfoCard title={t('booking_products_title')} trailing={<CircleIconButton icon={glyph('AppFont', 59446)} label={t('select_products_dialog_title')} onTap={() => setOpen(true)} />}>
       <div data-testid="booking-products">
         {booking.products.length === 0 ? (
-          <Message text={t('no_selected_products')} />
+          <div className="lk-booking-products-empty">
+            <Message text={t('no_selected_products')} />
+          </div>
         ) : (
           booking.products.map((line) => (
             <ProductListItem key={line.product.id} product={line.product} trailing={<span className="lk-product-qty">{line.qty ?? 0}</span>} bordered highlighted />
