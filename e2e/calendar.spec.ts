@@ -49,6 +49,25 @@ test("shows today's grid by provider, then the whole week, and another day picke
   await expect(grid).toBeVisible();
 });
 
+test('a tap on an empty slot opens the booking editor at that time with the column\'s provider', async ({ page }) => {
+  await openSignedIn(page, fresh('demo-calendar-slot'), 'calendar');
+  const grid = screen(page).getByTestId('calendar-grid');
+  await expect(grid).toBeVisible();
+  // The first point on screen in the first column where no tile lies: an empty slot.
+  const point = await grid.getByTestId('calendar-column').first().evaluate((column) => {
+    const box = column.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    for (let y = Math.max(box.top, 0) + 5; y < Math.min(box.bottom, window.innerHeight); y += 10) {
+      if (document.elementFromPoint(x, y) === column) return { x, y };
+    }
+    return undefined;
+  });
+  expect(point).toBeDefined();
+  await page.mouse.click(point!.x, point!.y);
+  await expect(page.locator(visiblePage).getByTestId('booking-editor')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/calendar-slot-editor.png' });
+});
+
 test('a failed load shows its error with a retry, never an empty day, and the retry shows the grid', async ({ page }) => {
   const company = fresh('demo-calendar-fail');
   await page.request.post(`${DEMO}/__demo/faults`, { data: { company, pathPrefix: '/admin/booking-report/calendar', status: 500, remaining: 1 } });

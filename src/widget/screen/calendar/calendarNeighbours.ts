@@ -1,5 +1,6 @@
 import type { PageFactory } from '../../../library/navigation/Navigator';
 import type { BookingMakeRequestModel } from '../../../model/request/booking/BookingMakeRequestModel';
+import { bookingModifyPage } from '../booking/modify/bookingModifyPage';
 
 /**
  * The screens the calendar opens that are built elsewhere. Each is absent until its screen is part
@@ -10,4 +11,6 @@ export const calendarNeighbours: {
   bookingView?: (id: number) => PageFactory;
   /** The booking editor for a new booking, for a tap on an empty slot. */
   newBooking?: (request: BookingMakeRequestModel) => PageFactory;
-} = {};
+} = {
+  newBooking: (makeRequest) => bookingModifyPage({ makeRequest }),
+};
