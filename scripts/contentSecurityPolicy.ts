@@ -32,7 +32,7 @@ export function contentSecurityPolicy(options: { apiOrigin?: string; inlineScrip
 }
 
 /** The demo service's origin, and the same on the other loopback name a developer may use. */
-function loopbackNames(origin: string): string[] {
+export function loopbackNames(origin: string): string[] {
   const url = new URL(origin);
   const names = [url.origin];
   const other = { '127.0.0.1': 'localhost', localhost: '127.0.0.1' }[url.hostname];

@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { extname, join, resolve, sep } from 'node:path';
 import type { Plugin } from 'vite';
+import { loopbackNames } from './contentSecurityPolicy';
 
 /** The meta element through which a served development or demo build learns its demo service. */
 export const DEMO_ORIGIN_META = 'larkmoor-demo-origin';
@@ -20,14 +21,18 @@ export function demoServiceOrigin(value = process.env.DEMO_SERVICE_ORIGIN): stri
   return url.origin;
 }
 
-/** The page naming its demo service, and letting it reach it: the page's policy allows that origin too. */
+/**
+ * The page naming its demo service, and letting it reach it: the page's policy allows that origin
+ * too, under both loopback names, as the build's own policy does for the service it was built for.
+ */
 export function withDemoOrigin(html: string, origin: string): string {
   const allowed = html.replace(/(<meta http-equiv="Content-Security-Policy" content=")([^"]*)"/i, (_meta, start: string, policy: string) => {
     const widened = policy
       .replaceAll('&#39;', "'")
-      .replace(/\b(connect-src|img-src)([^;]*)/g, (directive: string, name: string, sources: string) =>
-        sources.split(' ').includes(origin) ? directive : `${name}${sources} ${origin}`,
-      );
+      .replace(/\b(connect-src|img-src)([^;]*)/g, (_directive: string, name: string, sources: string) => {
+        const missing = loopbackNames(origin).filter((name) => !sources.split(' ').includes(name));
+        return [`${name}${sources}`, ...missing].join(' ');
+      });
     return `${start}${widened.replaceAll("'", '&#39;')}"`;
   });
   return allowed.replace('</head>', `  <meta name="${DEMO_ORIGIN_META}" content="${origin}" />\n  </head>`);
