@@ -77,7 +77,7 @@ describe('InvoicesViewModel', () => {
     expect(repository.queries.at(-1)).toMatchObject({ page: 1, filter: { status: 'paid', search: undefined } });
     expect(viewModel.request.filter).toBe(filter);
     await viewModel.search(undefined);
-    expect(repository.queries.at(-1)).toMatchObject({ page: 1, filter: { status: 'paid', search: '' } });
+    expect(repository.queries.at(-1)).toMatchObject({ page: 1, filter: { status: 'paid', search: undefined } });
   });
 
   it('reloads from page 1 after a payment before approving it; a refused one reloads nothing', async () => {

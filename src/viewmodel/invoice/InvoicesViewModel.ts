@@ -44,10 +44,14 @@ export class InvoicesViewModel extends ListViewModel<InvoiceModel, InvoiceListRe
     this.#request.filter.clientEnabled = client === undefined;
   }
 
+  /** Lists from page 1 with this search text; none sends no search at all (the search screen closed). */
   async search(text: string | undefined): Promise<void> {
-    this.#request.filter.search = text;
-    await this.load(text ?? '');
-    if (text === undefined) this.#request.filter.search = undefined;
+    if (text !== undefined) {
+      await this.load(text);
+      return;
+    }
+    this.#request.filter.search = undefined;
+    await this.reload({ clear: true, resetPage: true });
   }
 
   /** Lists by this filter from page 1; the list keeps the object it was given. */

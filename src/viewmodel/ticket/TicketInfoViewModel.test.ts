@@ -73,6 +73,10 @@ describe('TicketInfoViewModel', () => {
     expect(off.tickets.calls).toEqual(['details ABC12']);
     expect(off.heard).toEqual(['loading:true', 'ticket:ABC12:false', 'loading:false']);
 
+    const link = setUp(true);
+    await link.viewModel.load('https://app.example/t?ticket=ABC12', { fromLink: true });
+    expect(link.tickets.calls).toEqual(['details ABC12']);
+
     const on = setUp(true);
     await on.viewModel.load('ABC12');
     const ticket = (await on.tickets.getTicketDetailsByCode('ABC12'));

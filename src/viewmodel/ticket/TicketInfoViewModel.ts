@@ -43,13 +43,17 @@ export class TicketInfoViewModel {
     });
   }
 
-  async load(text: string): Promise<void> {
+  /**
+   * Loads the ticket of a scanned or typed text. `fromLink` is set for a code that came from a link
+   * (outside input): such a ticket is never checked in before the user taps to confirm.
+   */
+  async load(text: string, { fromLink = false }: { fromLink?: boolean } = {}): Promise<void> {
     if (this.#owned.closed) return;
     this.loading.add(true);
     try {
       const code = ticketCode(text);
       const { key, defaultValue } = LocalSettingsKeys.ticketsAutoConfirm;
-      const checkIn = !this.#opened && (await this.deps.settings.getBool(key, defaultValue));
+      const checkIn = !this.#opened && !fromLink && (await this.deps.settings.getBool(key, defaultValue));
       const ticket = checkIn ? await this.deps.tickets.checkInByCode(code) : await this.deps.tickets.getTicketDetailsByCode(code);
       this.#opened = true;
       this.ticket.add(ticket);
