@@ -1,16 +1,10 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { DEMO } from './demoOrigin';
-import { demoRequests, fault, fresh, presentedDialog, pressAndroidBack, setPageVisibility, signIn, typePin, visiblePage } from './steps';
+import { demoRequests, fault, fresh, openDrawerEntry, presentedDialog, pressAndroidBack, setPageVisibility, signIn, typePin, visiblePage } from './steps';
 
 /** The requests of one path that reached the demo service for this company. */
 async function sent(page: Page, company: string, path: string) {
   return (await demoRequests(page.request, company)).filter((entry) => entry.path === path && entry.method !== 'OPTIONS');
-}
-
-/** Opens the drawer from the app bar and taps one of its entries. */
-async function openDrawerEntry(page: Page, menu: string, entry: string) {
-  await page.locator(visiblePage).getByRole('button', { name: menu }).click();
-  await page.getByTestId('main-drawer').getByRole('button', { name: entry }).click();
 }
 
 /** Signs in as the demo's full-rights admin, creates the PIN and opens the settings from the drawer. */

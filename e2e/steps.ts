@@ -147,3 +147,22 @@ export async function pressAndroidBack(page: Page): Promise<void> {
     await next();
   });
 }
+
+/** Opens the drawer from the app bar (its button named `menu`) and taps one of its entries. */
+export async function openDrawerEntry(page: Page, menu: string, entry: string): Promise<void> {
+  await page.locator(visiblePage).getByRole('button', { name: menu }).click();
+  await page.getByTestId('main-drawer').getByRole('button', { name: entry }).click();
+}
+
+/** `signInWithPin` through the fields' names, for tests in a language other than English. */
+export async function signInWithPinAnyLanguage(page: Page, company: string, pin = '1234'): Promise<void> {
+  const form = loginScreen(page);
+  await expect(form).toBeVisible();
+  await form.locator('input[name=company]').fill(company);
+  await form.locator('input[name=login]').fill('admin');
+  await form.locator('input[name=password]').fill('demo');
+  await form.locator('.lk-login-bottom-button button').click();
+  await typePin(page, pin);
+  await typePin(page, pin);
+  await expect(pinScreen(page)).toHaveCount(0);
+}

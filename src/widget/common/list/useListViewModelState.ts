@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { GlobalErrorSink } from '../../../library/utils/GlobalErrorSink';
 import { useListen } from '../../../library/utils/useListen';
-import type { ListViewModel } from '../../../viewmodel/list/base/ListViewModel';
+import type { ListViewModel, SearchableListRequest } from '../../../viewmodel/list/base/ListViewModel';
 
 export interface ListViewState<T> {
   items: T[];
@@ -18,7 +18,7 @@ export interface ListViewState<T> {
  * What a paged list screen or dialog draws from its view model: the rows, the spinner, whether more
  * pages remain, and a failed load (handed once to the global handler; the panel stays until retry).
  */
-export function useListViewModelState<T>(viewModel: ListViewModel<T>): ListViewState<T> {
+export function useListViewModelState<T, R extends SearchableListRequest>(viewModel: ListViewModel<T, R>): ListViewState<T> {
   const [items, setItems] = useState<T[]>([]);
   const [loading, setLoading] = useState(true);
   const [hasMore, setHasMore] = useState(false);
