@@ -21,9 +21,9 @@ describe('the Android project', () => {
     expect(manifest).toContain(`<uses-permission android:name="android.permission.${permission}" />`);
   });
 
-  it("opens the app's own scheme and the company hosts' verified links", () => {
-    expect(manifest).toMatch(/<data android:scheme="larkmoorstaff" \/>/);
-    expect(manifest).toMatch(/<intent-filter android:autoVerify="true">[\s\S]*?<data android:scheme="https" \/>\s*<data android:host="\*\.larkmoor\.com" \/>/);
+  it("opens the verified links of the app's own host, and no custom scheme another app could claim", () => {
+    expect(manifest).toMatch(/<intent-filter android:autoVerify="true">[\s\S]*?<data android:scheme="https" \/>\s*<data android:host="app\.larkmoor\.com" \/>/);
+    expect(manifest).not.toMatch(/android:scheme="(?!https)/);
   });
 
   it('targets API level 36 or later and keeps the session out of backups', () => {
@@ -53,15 +53,15 @@ describe('the iOS project', () => {
     expect(plistValue(plist, key)).toMatch(/^<string>[^<]{20,}<\/string>$/);
   });
 
-  it("opens the app's own scheme and receives pushes", () => {
-    expect(plistValue(plist, 'CFBundleURLSchemes')).toMatch(/<string>larkmoorstaff<\/string>/);
+  it('receives pushes, and claims no custom scheme', () => {
     expect(plistValue(plist, 'UIBackgroundModes')).toContain('<string>remote-notification</string>');
+    expect(plistValue(plist, 'CFBundleURLTypes')).toBeUndefined();
   });
 
   it('signs with the push and associated-domains entitlements', () => {
     const entitlements = read('ios/App/App/App.entitlements');
     expect(plistValue(entitlements, 'aps-environment')).toBeDefined();
-    expect(plistValue(entitlements, 'com.apple.developer.associated-domains')).toContain('<string>applinks:*.larkmoor.com</string>');
+    expect(plistValue(entitlements, 'com.apple.developer.associated-domains')).toContain('<string>applinks:app.larkmoor.com</string>');
     expect(read('ios/App/App.xcodeproj/project.pbxproj').match(/CODE_SIGN_ENTITLEMENTS = App\/App\.entitlements;/g)).toHaveLength(2);
   });
 });
