@@ -27,5 +27,18 @@ export const runtimeTranslationKeys: ReadonlyMap<string, string> = new Map([
   ...['provider', 'service', 'day', 'week'].map((mode) => [`${mode}_view`, 'src/widget/screen/calendar/CalendarScreen.tsx'] as const),
   // The calendar's toast after a note was deleted, a key its view model publishes.
   ['note_deleted_successfully', 'src/viewmodel/calendar/CalendarViewModel.ts'],
+  // The booking filter's choices, shown as "status_" / "booking_note_filter_" + the choice's id.
+  ...['confirmed', 'pending', 'confirmed_pending', 'all', 'canceled'].map(
+    (id) => [`status_${id}`, 'src/widget/common/booking/filter/BookingFilterChoiceDialog.tsx'] as const,
+  ),
+  ...['all', 'bookings', 'notes'].map(
+    (id) => [`booking_note_filter_${id}`, 'src/widget/common/booking/filter/BookingFilterChoiceDialog.tsx'] as const,
+  ),
+  // The payment cards' text for a booking whose invoice names no payment processor.
+  ['payment_processor_not_selected', 'src/widget/screen/booking/view/BookingViewPaymentCards.tsx'],
+  // A booking's display status word, shown on the booking view's status chip.
+  ...['confirmed', 'pending', 'payment_pending', 'canceled', 'process'].map(
+    (status) => [status, 'src/widget/screen/booking/view/BookingViewInfoCards.tsx'] as const,
+  ),
   ...Array.from({ length: 24 }, (_, i) => [`${i + 1} hr. `, 'src/library/formatter/DurationFormatter.ts'] as const),
 ]);

@@ -4,7 +4,7 @@ import { paged } from '../DemoListing';
 import type { DemoRouter } from '../DemoRouter';
 import { requireSession } from '../DemoSessions';
 import { fail, ok, type DemoRequest } from '../DemoTypes';
-import { catalogueOf, mysqlDate, providerJson, statusJson, type DemoRecurring } from '../data/catalogue';
+import { catalogueOf, mysqlDate, mysqlDateTime, providerJson, statusJson, type DemoRecurring } from '../data/catalogue';
 import { clientsOf } from '../data/clients';
 import {
   bookingCode,
@@ -108,13 +108,28 @@ export function bookingRoutes(router: DemoRouter): void {
     .post('/__demo/company/:login/booking-change', (request) => {
       const company = request.state.company(request.params.login);
       if (!company) return fail(404, 'No such company');
-      const body = (request.body ?? {}) as { id?: unknown; status?: unknown; comment?: unknown; user_status_id?: unknown };
+      const body = (request.body ?? {}) as { id?: unknown; status?: unknown; comment?: unknown; user_status_id?: unknown; invoice?: unknown };
       const booking = bookingsOf(company).list.find((b) => b.id === Number(body.id));
       if (!booking) return fail(404, 'Entity not found');
       const change: Partial<DemoBooking> = {};
       if (typeof body.status === 'string' && ['confirmed', 'pending', 'canceled', 'process'].includes(body.status)) change.status = body.status as DemoBookingStatus;
       if (typeof body.comment === 'string') change.comment = body.comment;
       if (typeof body.user_status_id === 'number' || body.user_status_id === null) change.user_status_id = body.user_status_id;
+      // "unpaid": the booking gets an invoice still to be paid, for the payment tests.
+      if (body.invoice === 'unpaid') {
+        const state = bookingsOf(company);
+        const service = catalogueOf(company).services.find((s) => s.id === booking.service_id);
+        change.invoice = {
+          id: state.nextInvoiceId++,
+          number: `INV-${String(10000 + booking.id)}`,
+          status: 'pending',
+          payment_received: false,
+          amount: Number(service?.price ?? 0),
+          currency: service?.currency ?? 'EUR',
+          datetime: mysqlDateTime(new Date()),
+          payment_processor: null,
+        };
+      }
       changeBooking(company, booking, change, 'update');
       return ok({ push: { type: 'bookings_upd', ids: String(booking.id) }, booking: bookingJson(company, booking) });
     });

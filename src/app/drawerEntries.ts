@@ -1,5 +1,6 @@
 import { AclMask } from '../model/environment/AclMask';
 import { glyph } from '../widget/common/icons/Glyph';
+import { bookingsTabPage } from '../widget/screen/booking/tab_bookings/bookingsTabPage';
 import { calendarPage } from '../widget/screen/calendar/calendarPage';
 import { clientListPage } from '../widget/screen/client/clientListPage';
 import { dashboardPage } from '../widget/screen/dashboard/dashboardPage';
@@ -16,7 +17,7 @@ const view = AclMask.view;
 export const drawerEntries: readonly DrawerEntry[] = [
   { key: 'dashboard', icon: glyph('AppFont', 59448), shown: () => true, page: () => dashboardPage() },
   { key: 'calendar', icon: glyph('AppFont', 59414), shown: (a) => a.hasAccess('bookings_list', view), page: () => calendarPage() },
-  { key: 'bookings', icon: glyph('AppFont', 59415), shown: (a) => a.hasAccess('bookings_list', view) },
+  { key: 'bookings', icon: glyph('AppFont', 59415), shown: (a) => a.hasAccess('bookings_list', view), page: () => bookingsTabPage(0) },
   { key: 'invoices', icon: glyph('InvoiceAppFont', 59392), shown: (a) => a.isPluginActive('paid_events') && a.hasAccess('invoice', view), page: () => invoiceListPage() },
   { key: 'notes', icon: glyph('AppFont', 59403), shown: (a) => a.hasAccess('bookings_list', view) },
   { key: 'clients', icon: glyph('AppFont', 59413), shown: (a) => a.hasAccess('client', view), page: () => clientListPage() },

@@ -7,4 +7,8 @@ export class CapacitorClipboard implements Clipboard {
     const { type, value } = await CapacitorClipboardPlugin.read();
     return type.startsWith('image/') ? '' : value;
   }
+
+  async writeText(text: string): Promise<void> {
+    await CapacitorClipboardPlugin.write({ string: text });
+  }
 }

@@ -11,4 +11,8 @@ export class FakeClipboard extends FailingFake implements Clipboard {
     this.failIfSet('readText');
     return this.text;
   }
+
+  async writeText(text: string): Promise<void> {
+    this.text = text;
+  }
 }

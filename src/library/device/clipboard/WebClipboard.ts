@@ -9,4 +9,9 @@ export class WebClipboard implements Clipboard {
     if (typeof navigator === 'undefined' || !navigator.clipboard?.readText) return '';
     return navigator.clipboard.readText();
   }
+
+  async writeText(text: string): Promise<void> {
+    if (typeof navigator === 'undefined' || !navigator.clipboard?.writeText) throw new Error('No clipboard');
+    await navigator.clipboard.writeText(text);
+  }
 }

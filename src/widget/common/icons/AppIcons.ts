@@ -16,6 +16,7 @@ import {
   checkmarkCircle,
   checkmarkOutline,
   clipboardOutline,
+  copyOutline,
   chevronDownOutline,
   chevronForwardOutline,
   closeCircleOutline,
@@ -59,6 +60,7 @@ import {
   settingsOutline,
   syncOutline,
   textOutline,
+  timerOutline,
   timeOutline,
   walletOutline,
 } from 'ionicons/icons';
@@ -109,14 +111,19 @@ const TABLE: Record<IconFont, Record<number, string>> = {
     59440: mailOutline,
     59441: logOutOutline,
     59442: lockClosedOutline,
+    59444: timerOutline,
     59445: funnelOutline,
     59446: closeCircleOutline,
     59447: closeCircleOutline,
     59448: gridOutline,
     59449: textOutline,
+    59450: copyOutline,
     59451: checkmarkCircle,
     59453: keypadOutline,
     59454: chevronForwardOutline,
+  },
+  BookingAppFont: {
+    59413: hourglassOutline,
   },
   PinAppFont: {
     59392: backspaceOutline,
@@ -145,7 +152,15 @@ const TABLE: Record<IconFont, Record<number, string>> = {
     59406: pricetagsOutline,
     59407: giftOutline,
   },
-  HistoryAppFont: {},
+  HistoryAppFont: {
+    59392: closeCircleOutline,
+    59393: hourglassOutline,
+    59394: closeCircleOutline,
+    59395: checkmarkCircle,
+    59396: addCircleOutline,
+    59397: documentTextOutline,
+    59398: createOutline,
+  },
 };
 
 /** The platform's vertical three-dots glyph of the list rows' more-actions button. */

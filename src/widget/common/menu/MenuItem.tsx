@@ -12,16 +12,18 @@ export interface MenuItemProps {
   onTap?: () => void;
   /** Colours icon and label: the error red for deleting and cancelling, the green for check-in. */
   color?: string;
+  /** Leaves the sheet open (calling or mailing someone, after which the user may go on). */
+  keepOpen?: boolean;
 }
 
 /**
  * One entry of an action sheet: icon and label in one row. In a sheet (`MenuSheet`) a tap closes
  * the sheet first and then runs `onTap`, so the next screen or dialog opens over a closed sheet.
  */
-export function MenuItem({ icon, label, onTap, color }: MenuItemProps): ReactElement {
+export function MenuItem({ icon, label, onTap, color, keepOpen = false }: MenuItemProps): ReactElement {
   const close = useDialogClose();
   const onClick = () => {
-    if (close) close(onTap);
+    if (close && !keepOpen) close(onTap);
     else onTap?.();
   };
   return (

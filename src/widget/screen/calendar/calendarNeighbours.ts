@@ -1,6 +1,7 @@
 import type { PageFactory } from '../../../library/navigation/Navigator';
 import type { BookingMakeRequestModel } from '../../../model/request/booking/BookingMakeRequestModel';
 import { bookingModifyPage } from '../booking/modify/bookingModifyPage';
+import { bookingViewPage } from '../booking/view/bookingViewPage';
 
 /**
  * The screens the calendar opens that are built elsewhere. Each is absent until its screen is part
@@ -13,4 +14,5 @@ export const calendarNeighbours: {
   newBooking?: (request: BookingMakeRequestModel) => PageFactory;
 } = {
   newBooking: (makeRequest) => bookingModifyPage({ makeRequest }),
+  bookingView: (id) => bookingViewPage(id),
 };

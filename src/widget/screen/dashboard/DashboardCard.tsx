@@ -3,7 +3,7 @@ import type { BookingDetailedModel } from '../../../model/booking/BookingDetaile
 import { AccentFlatButton } from '../../common/AccentFlatButton';
 import { Header } from '../../common/Header';
 import { assetUrl } from '../../common/assetUrl';
-import { DashboardBookingRow } from './DashboardBookingRow';
+import { BookingListItem } from '../../common/booking/item/BookingListItem';
 
 export interface DashboardCardProps {
   /** Translated. */
@@ -11,28 +11,24 @@ export interface DashboardCardProps {
   /** Translated. */
   emptyText: string;
   bookings: readonly BookingDetailedModel[];
-  onBookingTap?: (booking: BookingDetailedModel) => void;
+  /** The rows' cancel action, run once their sheet has closed. */
+  onCancel: (booking: BookingDetailedModel) => void;
   /** Translated labels with their actions, one under the other. */
   buttons: readonly { label: string; onPressed: () => void }[];
   testId: string;
 }
 
 /** A titled list of bookings at their full height, or the empty-state block; then its buttons. */
-export function DashboardCard({ title, emptyText, bookings, onBookingTap, buttons, testId }: DashboardCardProps): ReactElement {
+export function DashboardCard({ title, emptyText, bookings, onCancel, buttons, testId }: DashboardCardProps): ReactElement {
   return (
     <section className="lk-dashboard-card" data-testid={testId}>
       <Header text={title} />
       {bookings.length > 0 ? (
-        <ul className="lk-booking-rows">
+        <div className="lk-booking-rows">
           {bookings.map((booking, index) => (
-            <DashboardBookingRow
-              key={booking.id ?? index}
-              booking={booking}
-              shaded={index % 2 === 0}
-              onTap={onBookingTap && (() => onBookingTap(booking))}
-            />
+            <BookingListItem key={booking.id ?? index} booking={booking} onCancel={onCancel} tinted={index % 2 === 1} />
           ))}
-        </ul>
+        </div>
       ) : (
         // The empty-state block's look, with a text that comes translated.
         <div className="lk-nothing-found lk-dashboard-card-empty">

@@ -23,6 +23,7 @@ import { LoadingErrorWidget } from '../../common/LoadingErrorWidget';
 import { ModalLoading } from '../../common/ModalLoading';
 import { PageLoading } from '../../common/PageLoading';
 import { DrawerFrame } from '../drawer/DrawerFrame';
+import { BookingCancelDialog } from '../../common/booking/BookingActionDialogs';
 import { DashboardCard } from './DashboardCard';
 import { dashboardNeighbours as neighbours } from './dashboardNeighbours';
 import { DashboardTariffCard } from './DashboardTariffCard';
@@ -87,10 +88,7 @@ export function DashboardScreen(): ReactElement {
   const refresh = (event: CustomEvent<RefresherEventDetail>) => {
     void Promise.all([viewModel.loadDashboard({ loadingIndicator: false }), tariffViewModel.load()]).finally(() => event.detail.complete());
   };
-  const bookingTap = neighbours.bookingView && ((booking: BookingDetailedModel) => {
-    const page = booking.id !== undefined ? neighbours.bookingView?.(booking.id) : undefined;
-    if (page) void AppNavigator.get().push(page);
-  });
+  const [cancelling, setCancelling] = useState<BookingDetailedModel>();
   const tabButton = (label: string, tab: 0 | 1) => {
     const open = neighbours.bookingsTab;
     return open ? [{ label: t(label), onPressed: () => void AppNavigator.get().push(open(tab)) }] : [];
@@ -147,7 +145,7 @@ export function DashboardScreen(): ReactElement {
             title={t('upcoming_bookings')}
             emptyText={t('no_upcoming_bookings')}
             bookings={lists.upcoming}
-            onBookingTap={bookingTap}
+            onCancel={setCancelling}
             buttons={tabButton('all_upcoming_bookings_btn', 0)}
           />
           <DashboardCard
@@ -155,11 +153,14 @@ export function DashboardScreen(): ReactElement {
             title={t('recent_bookings')}
             emptyText={t('no_recent_bookings')}
             bookings={lists.recent}
-            onBookingTap={bookingTap}
+            onCancel={setCancelling}
             buttons={tabButton('all_bookings_btn', 1)}
           />
         </div>
         <ModalLoading loading={processing} />
+        {cancelling?.id !== undefined && (
+          <BookingCancelDialog onConfirm={() => void viewModel.cancelBooking(cancelling.id!)} onDismissed={() => setCancelling(undefined)} />
+        )}
       </>
     );
   }

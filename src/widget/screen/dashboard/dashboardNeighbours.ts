@@ -1,4 +1,7 @@
 import type { PageFactory } from '../../../library/navigation/Navigator';
+import { searchBookingsPage } from '../booking/search/searchBookingsPage';
+import { bookingsTabPage } from '../booking/tab_bookings/bookingsTabPage';
+import { bookingViewPage } from '../booking/view/bookingViewPage';
 
 /**
  * The screens the dashboard opens that are built elsewhere. Each is absent until its screen is part
@@ -22,4 +25,8 @@ export const dashboardNeighbours: {
    * card must never check the ticket in before the user taps to confirm: a link is outside input.
    */
   ticketCard?: (code: string) => Promise<void>;
-} = {};
+} = {
+  searchBookings: searchBookingsPage,
+  bookingsTab: (tab) => bookingsTabPage(tab, true),
+  bookingView: (id) => bookingViewPage(id),
+};

@@ -1,0 +1,252 @@
+import { expect, test, type Page } from './fixtures';
+import { bookingCode } from '../demo-server/data/bookings';
+import { DEMO } from './demoOrigin';
+import { fresh, pinScreen, signInWithPin, typePin, visible as screen } from './steps';
+
+/** Sign-in and PIN by the fields' order, whatever the language. */
+async function signInAnyLanguage(page: Page, company: string) {
+  await page.goto('/');
+  const fields = page.getByTestId('login-screen').locator('input');
+  await fields.nth(0).fill(company);
+  await fields.nth(1).fill('admin');
+  await fields.nth(2).fill('demo');
+  await fields.nth(2).press('Enter');
+  for (const mode of ['create', 'confirm']) {
+    await expect(pinScreen(page)).toHaveAttribute('data-mode', mode);
+    await typePin(page, '1234');
+  }
+  await expect(pinScreen(page)).toHaveCount(0);
+}
+
+/** Signs in, creates the PIN and opens a top-level screen by its drawer key. */
+async function openBookings(page: Page, company: string, key = 'bookings') {
+  if ((await page.evaluate(() => navigator.language)).startsWith('de')) await signInAnyLanguage(page, company);
+  else await signInWithPin(page, company);
+  if (key === 'bookings') {
+    // The drawer's entry, as a user opens it.
+    await screen(page).getByRole('button', { name: /navigation menu/ }).click();
+    await screen(page).getByTestId('main-drawer').getByRole('button', { name: 'Bookings' }).click();
+    await expect(screen(page).getByTestId('bookings-tab-screen')).toBeVisible();
+    return;
+  }
+  await page.waitForFunction(() => typeof window.__larkmoorOpenPage === 'function');
+  await page.evaluate((name) => window.__larkmoorOpenPage!(name), key);
+}
+
+/** Chooses a status group in the open filter panel and applies it. */
+async function filterByStatus(page: Page, status: string) {
+  await screen(page).getByTestId('filter-button').click();
+  const panel = screen(page).getByTestId('booking-filter');
+  await panel.getByRole('button', { name: /Filter by status/ }).click();
+  await page.getByRole('alertdialog', { name: 'Select status' }).getByRole('button', { name: status, exact: true }).click();
+  await panel.getByRole('button', { name: 'Apply filter' }).click();
+}
+
+async function pushChange(page: Page, company: string, change: Record<string, unknown>) {
+  const answer = await page.request.post(`${DEMO}/__demo/company/${company}/booking-change`, { data: change });
+  expect(answer.ok()).toBe(true);
+  const { push } = (await answer.json()) as { push: unknown };
+  await page.evaluate((data) => window.__larkmoorDeliverPush!(data), push);
+}
+
+test('the bookings tabs list upcoming, recent and agenda bookings with one shared status filter', async ({ page }) => {
+  const company = fresh('demo-tabs');
+  await openBookings(page, company);
+  const upcoming = screen(page).getByTestId('upcoming-tab');
+  await expect(upcoming.getByTestId('booking-row').first()).toBeVisible();
+  await expect(upcoming.getByRole('heading').first()).toBeVisible();
+  await expect(screen(page).getByTestId('filter-badge')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/screenshots/bookings-upcoming.png' });
+
+  await screen(page).getByRole('tab', { name: 'Recent' }).click();
+  await expect(screen(page).getByTestId('recent-tab').getByTestId('booking-row').first()).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/bookings-recent.png' });
+
+  await screen(page).getByRole('tab', { name: 'Agenda' }).click();
+  await expect(screen(page).getByTestId('agenda-tab')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/bookings-agenda.png' });
+
+  // One filter for the three tabs: every tab starts again with it, and the button shows the dot.
+  await screen(page).getByTestId('filter-button').click();
+  await expect(screen(page).locator('ion-title')).toHaveText('Booking filter');
+  await page.screenshot({ path: 'e2e/screenshots/bookings-filter.png' });
+  await screen(page).getByTestId('booking-filter').getByRole('button', { name: 'Cancel' }).click();
+  const requests = page.waitForRequest((request) => request.url().includes('/admin/booking-report') && request.url().includes('canceled'));
+  await filterByStatus(page, 'Cancelled');
+  await requests;
+  await expect(screen(page).getByTestId('filter-badge')).toBeVisible();
+
+  await screen(page).getByRole('tab', { name: 'Upcoming' }).click();
+  const rows = screen(page).getByTestId('upcoming-tab').getByTestId('booking-row');
+  await expect(rows.first()).toBeVisible();
+  const statuses = await rows.locator('.lk-booking-status-badge').evaluateAll((badges) => badges.map((b) => b.getAttribute('data-status')));
+  expect(new Set(statuses)).toEqual(new Set(['canceled']));
+
+  // Services, providers and a client are picked in their dialogs; the next page asks for their ids.
+  await screen(page).getByTestId('filter-button').click();
+  const panel = screen(page).getByTestId('booking-filter');
+  await expect(panel.getByRole('button', { name: /Filter by status: Cancelled/ })).toBeVisible();
+  await panel.getByRole('button', { name: /Filter by providers/ }).click();
+  const providers = page.getByTestId('provider-select');
+  await providers.getByRole('button').first().click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(panel.getByRole('button', { name: /Filter by providers/ }).getByRole('button', { name: 'Clear' })).toBeVisible();
+  await panel.getByRole('button', { name: /Filter by services/ }).click();
+  await page.getByTestId('service-select').getByRole('button').first().click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK', exact: true }).click();
+  await panel.getByRole('button', { name: /Filter by client/ }).click();
+  await page.getByTestId('client-select').getByRole('button').first().click();
+  await expect(panel.getByRole('button', { name: /Filter by client/ }).getByRole('button', { name: 'Clear' })).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/bookings-filter-set.png' });
+  const filtered = page.waitForRequest((request) => {
+    const query = new URL(request.url()).searchParams;
+    return request.url().includes('/admin/booking-report') && query.has('filter[providers][0]') && query.has('filter[services][0]') && query.has('filter[client_id]');
+  });
+  await panel.getByRole('button', { name: 'Apply filter' }).click();
+  await filtered;
+});
+
+test('a pending booking is opened, approved, commented, shared and cancelled; a push updates it and its list', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const company = fresh('demo-view');
+  await openBookings(page, company, 'upcoming');
+  await filterByStatus(page, 'Pending');
+  const list = screen(page).getByTestId('upcoming-screen');
+  const first = list.getByTestId('booking-row').first();
+  await expect(first.locator('.lk-booking-status-badge')).toHaveAttribute('data-status', /pending|payment_pending/);
+  const id = Number(await first.getAttribute('data-booking-id'));
+  await first.click();
+
+  const view = screen(page).getByTestId('booking-view');
+  await expect(view).toHaveAttribute('data-booking-id', String(id));
+  await expect(view.getByTestId('booking-service-card')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/booking-view.png' });
+
+  const approve = view.getByTestId('booking-approve-card');
+  if (await approve.count()) {
+    await approve.getByRole('button', { name: 'Confirm' }).click();
+    await expect(view.getByTestId('booking-status')).toHaveAttribute('data-status', 'confirmed');
+  }
+
+  // A comment added, then changed by someone else: the push replaces the shown booking.
+  const comment = view.getByTestId('booking-comment-card');
+  if (await comment.getByRole('button', { name: 'Add comment' }).count()) await comment.getByRole('button', { name: 'Add comment' }).click();
+  else await comment.getByRole('button', { name: 'Edit' }).click();
+  const dialog = page.getByRole('alertdialog').first();
+  await dialog.getByRole('textbox').fill('Ring the bell twice');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(comment).toContainText('Ring the bell twice');
+  await pushChange(page, company, { id, comment: 'Parking at the back' });
+  await expect(comment).toContainText('Parking at the back');
+
+  await screen(page).getByRole('button', { name: 'Share' }).click();
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toContain('Booking code: ');
+
+  await view.getByTestId('booking-buttons-card').getByRole('button', { name: 'Cancel booking' }).click();
+  await page.getByRole('alertdialog').first().getByRole('button', { name: 'Yes' }).click();
+  await expect(view.getByTestId('booking-status')).toHaveAttribute('data-status', 'canceled');
+  await page.screenshot({ path: 'e2e/screenshots/booking-view-cancelled.png' });
+
+  // The open list below followed the push: it re-read its pages, and the booking is no longer pending.
+  await screen(page).getByRole('button', { name: 'Back' }).click();
+  await expect(list.getByTestId('booking-row').first()).toBeVisible();
+  await expect(list.locator(`[data-booking-id="${id}"]`)).toHaveCount(0);
+});
+
+test('a custom status is changed and an invoice paid from the booking view', async ({ page }) => {
+  const company = fresh('demo-view-pay');
+  await openBookings(page, company, 'upcoming');
+  const first = screen(page).getByTestId('upcoming-screen').getByTestId('booking-row').first();
+  const id = Number(await first.getAttribute('data-booking-id'));
+  await first.click();
+  const view = screen(page).getByTestId('booking-view');
+  await expect(view).toHaveAttribute('data-booking-id', String(id));
+  // Someone else gives it a status and an invoice; the push brings both to the open view.
+  await pushChange(page, company, { id, user_status_id: 1, invoice: 'unpaid' });
+  const statusRow = view.getByRole('button', { name: /Booking status/ }).first();
+  await expect(statusRow).toBeVisible();
+  const before = await statusRow.textContent();
+  await statusRow.click();
+  const dialog = page.getByRole('alertdialog', { name: 'Select booking status' });
+  await dialog.getByRole('button').nth(1).click();
+  await dialog.getByRole('button', { name: 'Apply' }).click();
+  await expect(statusRow).not.toHaveText(before ?? '');
+  await page.screenshot({ path: 'e2e/screenshots/booking-view-status.png' });
+
+  const pay = view.getByTestId('booking-top-payment-card');
+  await expect(pay).toBeVisible();
+  await pay.getByRole('button', { name: 'Accept payment' }).click();
+  await page.getByRole('alertdialog').getByRole('button').first().click();
+  await expect(pay).toHaveCount(0);
+  await expect(view.getByTestId('booking-payment-card')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/booking-view-paid.png' });
+});
+
+test('the booking cards of the dashboard use the list row: its sheet opens the booking', async ({ page }) => {
+  await signInWithPin(page, fresh('demo-dashboard-rows'));
+  const row = screen(page).getByTestId('upcoming-card').getByTestId('booking-row').first();
+  const id = await row.getAttribute('data-booking-id');
+  await row.getByRole('button', { name: 'More actions' }).click();
+  await page.getByRole('menuitem', { name: 'View booking' }).or(page.getByRole('button', { name: 'View booking' })).click();
+  await expect(screen(page).getByTestId('booking-view')).toHaveAttribute('data-booking-id', String(id));
+  await expect(screen(page).getByRole('button', { name: 'Back' })).toBeVisible();
+});
+
+test('the search screen starts with its message, finds a booking by its code and clears back to the message', async ({ page }) => {
+  const company = fresh('demo-search');
+  await openBookings(page, company, 'upcoming');
+  const id = Number(await screen(page).getByTestId('booking-row').first().getAttribute('data-booking-id'));
+  await screen(page).getByRole('button', { name: 'Search' }).click();
+  const search = screen(page).getByTestId('booking-search');
+  await expect(search.getByText('Find a booking')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/booking-search-start.png' });
+  await screen(page).getByRole('searchbox').fill(bookingCode(id));
+  await expect(search.getByTestId('booking-row')).toHaveCount(1);
+  await page.screenshot({ path: 'e2e/screenshots/booking-search.png' });
+  await screen(page).getByRole('button', { name: 'Clear' }).click();
+  await expect(search.getByText('Find a booking')).toBeVisible();
+});
+
+test.describe('in Berlin around the change to summer time', () => {
+  test.use({ timezoneId: 'Europe/Berlin' });
+  test('the agenda pages by calendar day across the change', async ({ page }) => {
+    await page.clock.setFixedTime(new Date('2027-03-27T10:00:00+01:00'));
+    const company = fresh('demo-agenda');
+    await openBookings(page, company, 'agenda');
+    const day = screen(page).getByTestId('agenda-day');
+    await expect(day).toHaveAttribute('data-day', 'Sat Mar 27 2027');
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const date = new URL(request.url()).searchParams.get('filter[date]');
+      if (request.url().includes('/admin/booking-report') && date) asked.push(date);
+    });
+    for (const expected of ['Sun Mar 28 2027', 'Mon Mar 29 2027']) {
+      const box = (await day.boundingBox())!;
+      await page.mouse.move(box.x + box.width - 40, box.y + 200);
+      await page.mouse.down();
+      await page.mouse.move(box.x + 40, box.y + 210, { steps: 5 });
+      await page.mouse.up();
+      await expect(day).toHaveAttribute('data-day', expected);
+    }
+    await expect.poll(() => asked).toEqual(expect.arrayContaining(['2027-03-28', '2027-03-29']));
+    await page.screenshot({ path: 'e2e/screenshots/agenda-day.png' });
+  });
+});
+
+test.describe('on a German phone at 360 px', () => {
+  test.use({ locale: 'de-DE', viewport: { width: 360, height: 780 } });
+  test('the bookings tabs, the filter panel, the booking view and the search fit', async ({ page }) => {
+    await page.goto('/');
+    await openBookings(page, fresh('demo-bookings-de'), 'upcoming');
+    const list = screen(page).getByTestId('upcoming-screen');
+    await expect(list.getByTestId('booking-row').first()).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/bookings-upcoming-de-360.png' });
+    await screen(page).getByTestId('filter-button').click();
+    await expect(screen(page).locator('ion-title')).toHaveText('Buchungsfilter');
+    await page.screenshot({ path: 'e2e/screenshots/bookings-filter-de-360.png' });
+    await screen(page).getByTestId('booking-filter').getByRole('button', { name: 'Abbrechen' }).click();
+    await list.getByTestId('booking-row').first().click();
+    await expect(screen(page).getByTestId('booking-service-card')).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/booking-view-de-360.png' });
+  });
+});

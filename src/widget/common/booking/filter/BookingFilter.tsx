@@ -1,0 +1,130 @@
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { t } from '../../../../library/translations/t';
+import { BookingFilterModel } from '../../../../model/request/booking/BookingFilterModel';
+import { BookingFilterStatusModel } from '../../../../model/request/booking/BookingFilterStatusModel';
+import { BookingNoteFilterModel } from '../../../../model/request/booking/BookingNoteFilterModel';
+import { glyph } from '../../icons/Glyph';
+import { BookingFilterFieldContainer } from './BookingFilterFieldContainer';
+import { BookingFilterStatusDialog, BookingNoteFilterDialog } from './BookingFilterChoiceDialog';
+import { BookingFilterPickers, type PickerKind } from './BookingFilterPickers';
+import { BookingFilterSelect } from './BookingFilterSelect';
+import './bookingFilter.css';
+
+export interface BookingFilterProps {
+  /** The filter in force when the panel is first drawn; later values do not replace the working copy. */
+  filter?: BookingFilterModel;
+  onCloseFilter: () => void;
+  /** Receives a filter of its own: later edits in the panel never reach it before the next apply. */
+  onApplyFilter: (filter: BookingFilterModel) => void;
+}
+
+type Open = PickerKind | 'status' | 'notes' | undefined;
+
+function startFilter(filter: BookingFilterModel | undefined): BookingFilterModel {
+  return filter?.copy() ?? new BookingFilterModel({ status: BookingFilterStatusModel.confirmedPending });
+}
+
+function change(filter: BookingFilterModel, edit: (copy: BookingFilterModel) => void): BookingFilterModel {
+  const copy = filter.copy();
+  edit(copy);
+  return copy;
+}
+
+function Panel({ filter: initial, onCloseFilter, onApplyFilter, notes }: BookingFilterProps & { notes: boolean }): ReactElement {
+  const [filter, setFilter] = useState(() => startFilter(initial));
+  const [open, setOpen] = useState<Open>();
+  const edit = (apply: (copy: BookingFilterModel) => void) => setFilter((now) => change(now, apply));
+  const close = () => setOpen(undefined);
+
+  let dialog: ReactNode = null;
+  if (open === 'status') {
+    dialog = (
+      <BookingFilterStatusDialog
+        title={t('select_status')}
+        options={BookingFilterStatusModel.choices}
+        selected={filter.status}
+        onSelect={(status) => edit((copy) => (copy.status = status))}
+        onDismissed={close}
+      />
+    );
+  } else if (open === 'notes') {
+    dialog = (
+      <BookingNoteFilterDialog
+        title={t('select_booking_note_filter')}
+        options={BookingNoteFilterModel.choices}
+        selected={filter.bookingsNotesFilter}
+        onSelect={(choice) => edit((copy) => (copy.bookingsNotesFilter = choice))}
+        onDismissed={close}
+      />
+    );
+  } else if (open !== undefined) {
+    dialog = <BookingFilterPickers kind={open} filter={filter} onChange={edit} onDismissed={close} />;
+  }
+
+  return (
+    <div className="lk-booking-filter" data-testid="booking-filter">
+      <BookingFilterSelect
+        label={t('filter_by_services')}
+        placeholder={t('choose_a_service')}
+        icon={glyph('AppFont', 59425)}
+        items={filter.services}
+        onTap={() => setOpen('services')}
+        onClear={() => edit((copy) => (copy.services = []))}
+      />
+      <BookingFilterSelect
+        label={t('filter_by_providers')}
+        placeholder={t('choose_a_provider')}
+        icon={glyph('AppFont', 59427)}
+        items={filter.providers}
+        onTap={() => setOpen('providers')}
+        onClear={() => edit((copy) => (copy.providers = []))}
+      />
+      <BookingFilterSelect
+        label={t('filter_by_client')}
+        placeholder={t('choose_a_client')}
+        icon={glyph('AppFont', 59428)}
+        item={filter.client}
+        onTap={() => setOpen('client')}
+        onClear={() => edit((copy) => (copy.client = undefined))}
+      />
+      <BookingFilterFieldContainer
+        value={filter.status ? t(`status_${filter.status.id}`) : t('select_status')}
+        label={t('filter_by_status')}
+        icon={glyph('AppFont', 59426)}
+        active
+        onTap={() => setOpen('status')}
+      />
+      {notes && (
+        <BookingFilterFieldContainer
+          value={filter.bookingsNotesFilter ? t(`booking_note_filter_${filter.bookingsNotesFilter.id}`) : t('select_booking_note_filter')}
+          label={t('filter_by_booking_note')}
+          icon={glyph('AppFont', 59415)}
+          active
+          onTap={() => setOpen('notes')}
+        />
+      )}
+      <div className="lk-booking-filter-buttons">
+        <button type="button" className="lk-dialog-button" onClick={onCloseFilter}>
+          {t('cancel')}
+        </button>
+        <button type="button" className="lk-dialog-button lk-accent" onClick={() => onApplyFilter(filter.copy())}>
+          {t('apply_filter')}
+        </button>
+      </div>
+      {dialog}
+    </div>
+  );
+}
+
+/**
+ * The booking lists' filter panel: services, providers, one client and a status group, edited on
+ * a working copy that only the apply button hands over. Closing keeps the unapplied choices.
+ */
+export function BookingFilter(props: BookingFilterProps): ReactElement {
+  return <Panel {...props} notes={false} />;
+}
+
+/** The calendar's panel: the same rows and the choice between bookings and notes. */
+export function BookingNoteFilter(props: BookingFilterProps): ReactElement {
+  return <Panel {...props} notes />;
+}

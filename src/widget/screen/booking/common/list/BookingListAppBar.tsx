@@ -1,0 +1,62 @@
+import { IonButton } from '@ionic/react';
+import type { ReactElement, ReactNode } from 'react';
+import { AppNavigator } from '../../../../../library/navigation/AppNavigator';
+import { t } from '../../../../../library/translations/t';
+import { AppBarIcon } from '../../../../common/AppBarIcon';
+import { DefaultAppBar } from '../../../../common/DefaultAppBar';
+import { DefaultIcon } from '../../../../common/DefaultIcon';
+import { glyph } from '../../../../common/icons/Glyph';
+import { searchBookingsPage } from '../../search/searchBookingsPage';
+import './bookingList.css';
+
+export interface BookingListAppBarProps {
+  /** Translated; shown while the filter panel is closed. */
+  title: string;
+  isFilterOpen: boolean;
+  /** The list's filter restricts something: the filter button carries the red dot. */
+  hasActiveFilter: boolean;
+  onCloseFilter: () => void;
+  onToggleFilter: () => void;
+  /** The search button; the calendar's bar goes without it. */
+  showSearch?: boolean;
+  /** Further actions before the list actions (the calendar's). */
+  extraActions?: ReactNode[];
+}
+
+/** The list actions: search, then the filter button with its badge. */
+export function bookingListActions({ showSearch = true, hasActiveFilter, onToggleFilter }: Pick<BookingListAppBarProps, 'showSearch' | 'hasActiveFilter' | 'onToggleFilter'>): ReactNode[] {
+  const actions: ReactNode[] = [];
+  if (showSearch) {
+    actions.push(
+      <IonButton key="search" aria-label={t('search')} onClick={() => void AppNavigator.get().push(searchBookingsPage(), { transition: 'search' })}>
+        <AppBarIcon icon={glyph('AppFont', 59424)} />
+      </IonButton>,
+    );
+  }
+  actions.push(
+    <IonButton key="filter" aria-label={t('booking_filter')} aria-pressed={hasActiveFilter} data-testid="filter-button" onClick={onToggleFilter}>
+      <span className="lk-filter-badge-wrap">
+        <AppBarIcon icon={glyph('AppFont', 59445)} />
+        {hasActiveFilter && <span className="lk-filter-badge" data-testid="filter-badge" />}
+      </span>
+    </IonButton>,
+  );
+  return actions;
+}
+
+/** The booking lists' app bar: with the filter panel open it reads "booking_filter" and leads with close. */
+export function BookingListAppBar(props: BookingListAppBarProps): ReactElement {
+  const { title, isFilterOpen, onCloseFilter, extraActions = [] } = props;
+  const leading = isFilterOpen ? (
+    <IonButton aria-label={t('close')} onClick={onCloseFilter}>
+      <DefaultIcon icon={glyph('AppFont', 59429)} size={15} />
+    </IonButton>
+  ) : undefined;
+  return (
+    <DefaultAppBar
+      title={isFilterOpen ? t('booking_filter') : title}
+      leading={leading}
+      actions={[...extraActions, ...bookingListActions(props)]}
+    />
+  );
+}

@@ -1,0 +1,55 @@
+import { useEffect, useState } from 'react';
+import { GlobalErrorSink } from '../../../../../library/utils/GlobalErrorSink';
+import { useListen } from '../../../../../library/utils/useListen';
+import type { BookingDetailedModel } from '../../../../../model/booking/BookingDetailedModel';
+import type { BookingPaginatedListViewModel } from '../../../../../viewmodel/base/BookingPaginatedListViewModel';
+
+export interface BookingPaginatedListData {
+  bookings: readonly BookingDetailedModel[];
+  hasError: boolean;
+  isLoading: boolean;
+  hasMore: boolean;
+  /** Clears the failure and loads the same page again, with the spinner. */
+  retry(): void;
+}
+
+/**
+ * The rows, spinner, paging and failure of a paged booking list. The first page is asked for one
+ * event-loop turn after the screen starts (its first frame is drawn first), not at all when the
+ * screen has gone by then. `initialLoading` false keeps the spinner off until a load shows it
+ * (the search screen, which loads nothing before a text is typed).
+ */
+export function useBookingPaginatedList(viewModel: BookingPaginatedListViewModel, initialLoading = true): BookingPaginatedListData {
+  // The view model publishes one array and changes it in place; a new copy makes each event a new state.
+  const [bookings, setBookings] = useState<readonly BookingDetailedModel[]>([]);
+  const [hasError, setHasError] = useState(false);
+  const [isLoading, setLoading] = useState(initialLoading);
+  const [hasMore, setHasMore] = useState(true);
+  useListen(
+    viewModel.list,
+    (list) => {
+      setHasError(false);
+      setBookings([...list]);
+    },
+    (error) => {
+      setHasError(true);
+      GlobalErrorSink.get()(error);
+    },
+  );
+  useListen(viewModel.hasMore, setHasMore);
+  useListen(viewModel.loadingIndicator, setLoading);
+  useEffect(() => {
+    const timer = setTimeout(() => void viewModel.loadNextPage());
+    return () => clearTimeout(timer);
+  }, [viewModel]);
+  return {
+    bookings,
+    hasError,
+    isLoading,
+    hasMore,
+    retry: () => {
+      setHasError(false);
+      void viewModel.reload();
+    },
+  };
+}
