@@ -120,6 +120,9 @@ test('a pending booking is opened, approved, commented, shared and cancelled; a 
   const view = screen(page).getByTestId('booking-view');
   await expect(view).toHaveAttribute('data-booking-id', String(id));
   await expect(view.getByTestId('booking-service-card')).toBeVisible();
+  // The booking may be edited: the app bar and the buttons card offer the editor.
+  await expect(screen(page).locator('ion-header').getByRole('button', { name: 'Edit', exact: true })).toBeVisible();
+  await expect(view.getByTestId('booking-buttons-card').getByRole('button', { name: 'Edit', exact: true })).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/booking-view.png' });
 
   const approve = view.getByTestId('booking-approve-card');

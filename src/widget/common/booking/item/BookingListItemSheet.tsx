@@ -10,7 +10,7 @@ import { MenuItem } from '../../menu/MenuItem';
 import { MenuSheet } from '../../menu/MenuSheet';
 import { BookingItemStatusBadge } from './BookingItemStatusBadge';
 import './bookingItem.css';
-import { navigateViewBooking } from './navigateViewBooking';
+import { navigateEditBooking, navigateViewBooking } from './navigateViewBooking';
 
 export interface BookingListItemSheetProps {
   booking: BookingDetailedModel;
@@ -24,6 +24,7 @@ const RED = '#ff3259';
 /** The action sheet of one booking: view, edit, call or mail the client, cancel. */
 export function BookingListItemSheet({ booking, onCancel, onDismissed }: BookingListItemSheetProps): ReactElement {
   const acl = AclFactory.get();
+  const canEdit = booking.canBeEdited === true && booking.id !== undefined && acl.hasAccess('calendar', 18);
   const tel = telLink(booking.client?.phone);
   const mailto = mailtoLink(booking.client?.email);
   const canCancel = booking.canBeCanceled === true && acl.hasAccess('calendar', 36);
@@ -42,6 +43,7 @@ export function BookingListItemSheet({ booking, onCancel, onDismissed }: Booking
       }
     >
       <MenuItem icon={glyph('AppFont', 59417)} label={t('view_booking')} onTap={() => navigateViewBooking(booking)} />
+      {canEdit && <MenuItem icon={glyph('AppFont', 59446)} label={t('edit_booking')} onTap={() => navigateEditBooking(booking)} />}
       {(tel !== undefined || mailto !== undefined) && <hr className="lk-booking-sheet-divider" />}
       {tel !== undefined && (
         <MenuItem icon={glyph('AppFont', 59437)} label={t('call_to_client')} keepOpen onTap={() => void openContactLink(tel)} />

@@ -1,5 +1,6 @@
 import { AppNavigator } from '../../../../library/navigation/AppNavigator';
 import type { BookingDetailedModel } from '../../../../model/booking/BookingDetailedModel';
+import { bookingModifyPage } from '../../../screen/booking/modify/bookingModifyPage';
 import { bookingViewPage } from '../../../screen/booking/view/bookingViewPage';
 
 /**
@@ -8,4 +9,9 @@ import { bookingViewPage } from '../../../screen/booking/view/bookingViewPage';
  */
 export function navigateViewBooking(booking: BookingDetailedModel): void {
   if (booking.id !== undefined) void AppNavigator.get().push(bookingViewPage(booking.id, undefined, booking));
+}
+
+/** Opens the booking editor for the booking. */
+export function navigateEditBooking(booking: BookingDetailedModel): void {
+  if (booking.id !== undefined) void AppNavigator.get().push(bookingModifyPage({ id: booking.id }));
 }

@@ -10,6 +10,9 @@ import { useListen } from '../../../../library/utils/useListen';
 import { useViewModel } from '../../../../library/utils/useViewModel';
 import type { BookingDetailedModel } from '../../../../model/booking/BookingDetailedModel';
 import { AclFactory } from '../../../../repository/factory/AclFactory';
+import { AppNavigator } from '../../../../library/navigation/AppNavigator';
+import { DefaultIcon } from '../../../common/DefaultIcon';
+import { bookingModifyPage } from '../modify/bookingModifyPage';
 import { BookingDetailsViewModelFactory } from '../../../../viewmodel/factory/BookingDetailsViewModelFactory';
 import { CommonDialog } from '../../../common/dialog/CommonDialog';
 import { DefaultAppBar } from '../../../common/DefaultAppBar';
@@ -105,6 +108,13 @@ export function BookingViewScreen({ id, booking: given, preview }: BookingViewSc
         <IonIcon src={shareSocialOutline} aria-hidden="true" />
       </IonButton>,
     );
+    if (BookingViewRights.canEdit(booking)) {
+      actions.push(
+        <IonButton key="edit" aria-label={t('edit')} onClick={() => editBooking(booking)}>
+          <DefaultIcon icon={glyph('AppFont', 59446)} size={18} color="#ffffff" />
+        </IonButton>,
+      );
+    }
   }
   return (
     <>
@@ -124,6 +134,11 @@ export function BookingViewScreen({ id, booking: given, preview }: BookingViewSc
 }
 
 type ViewModel = ReturnType<typeof BookingDetailsViewModelFactory.get>;
+
+/** The editor for the booking; what it saves comes back through the change hub and pushes. */
+function editBooking(booking: BookingDetailedModel): void {
+  if (booking.id !== undefined) void AppNavigator.get().push(bookingModifyPage({ id: booking.id }));
+}
 
 function Cards({ booking, viewModel, setDialog }: { booking: BookingDetailedModel; viewModel: ViewModel; setDialog: (dialog: Dialog) => void }): ReactElement {
   const id = booking.id!;
@@ -152,7 +167,7 @@ function Cards({ booking, viewModel, setDialog }: { booking: BookingDetailedMode
         }}
       />
       <BookingViewPaymentCard booking={booking} />
-      <BookingViewButtonsCard booking={booking} onCancel={() => setDialog('cancel')} />
+      <BookingViewButtonsCard booking={booking} onCancel={() => setDialog('cancel')} onEdit={() => editBooking(booking)} />
       <BookingViewCommentCard
         booking={booking}
         onEdit={() => canOpenComments() && setDialog('comment')}
