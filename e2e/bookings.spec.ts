@@ -161,9 +161,13 @@ test('a custom status is changed and an invoice paid from the booking view', asy
   await openBookings(page, company, 'upcoming');
   const first = screen(page).getByTestId('upcoming-screen').getByTestId('booking-row').first();
   const id = Number(await first.getAttribute('data-booking-id'));
+  // The view shows the row's copy at once and follows pushes once its own load has come back.
+  const loaded = page.waitForResponse((response) => response.url().includes(`/admin/booking/item/id/${id}`));
   await first.click();
   const view = screen(page).getByTestId('booking-view');
   await expect(view).toHaveAttribute('data-booking-id', String(id));
+  await loaded;
+  await page.waitForTimeout(100);
   // Someone else gives it a status and an invoice; the push brings both to the open view.
   await pushChange(page, company, { id, user_status_id: 1, invoice: 'unpaid' });
   const statusRow = view.getByRole('button', { name: /Booking status/ }).first();
