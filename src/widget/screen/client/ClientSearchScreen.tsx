@@ -1,12 +1,8 @@
-import { IonButton } from '@ionic/react';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { t } from '../../../library/translations/t';
+import { useState, type ReactElement } from 'react';
 import { useViewModel } from '../../../library/utils/useViewModel';
 import { ClientListViewModelFactory } from '../../../viewmodel/factory/ClientListViewModelFactory';
-import { DefaultAppBar } from '../../common/DefaultAppBar';
-import { DefaultIcon } from '../../common/DefaultIcon';
-import { glyph } from '../../common/icons/Glyph';
 import { NothingFoundMessage } from '../../common/NothingFoundMessage';
+import { SearchAppBar } from '../../common/SearchAppBar';
 import { ClientListBody } from './ClientListBody';
 
 const SEARCH_PICTURE = 'resources/assets/svg/search_clients.svg';
@@ -18,35 +14,13 @@ const SEARCH_PICTURE = 'resources/assets/svg/search_clients.svg';
 export function ClientSearchScreen(): ReactElement {
   const viewModel = useViewModel(() => ClientListViewModelFactory.get());
   const [text, setText] = useState('');
-  const field = useRef<HTMLInputElement>(null);
-  useEffect(() => field.current?.focus(), []);
   const search = (next: string) => {
     setText(next);
     void viewModel.load(next, { indicator: false });
   };
   return (
     <>
-      <DefaultAppBar
-        brightness="light"
-        backgroundColor="#ffffff"
-        title={
-          <input
-            ref={field}
-            className="lk-client-search-field"
-            type="search"
-            enterKeyHint="search"
-            aria-label={t('search')}
-            placeholder={t('search')}
-            value={text}
-            onChange={(event) => search(event.target.value)}
-          />
-        }
-        actions={[
-          <IonButton key="clear" aria-label={text === '' ? t('search') : t('clear')} onClick={() => search('')}>
-            <DefaultIcon icon={glyph('AppFont', text === '' ? 59424 : 59429)} size={15} color="#253246" />
-          </IonButton>,
-        ]}
-      />
+      <SearchAppBar text={text} onSearch={search} fieldClassName="lk-client-search-field" />
       <ClientListBody
         viewModel={viewModel}
         testId="client-search"
