@@ -13,9 +13,7 @@ import type { BookingChangeHub } from './BookingChangeHub';
 import { BookingChanges } from './BookingChanges';
 import type { BookingRepositoryContract } from './contract/BookingRepositoryContract';
 import { BookingSaveError } from './exception/BookingSaveError';
-
-/** A push refresh re-reads at most this many pages; longer lists wait for the next pull. */
-const MAX_RELOAD_PAGES = 10;
+import { ListReloadLimits } from './ListReloadLimits';
 
 /** Every booking endpoint over one company API client; keeps no state between calls. */
 export class BookingRepository implements BookingRepositoryContract {
@@ -35,7 +33,7 @@ export class BookingRepository implements BookingRepositoryContract {
     // The pages loaded when the call was made: the list may move on to its next page meanwhile,
     // and that page is its own load's to add, not this re-read's.
     const lastPage = request.page;
-    if (lastPage > MAX_RELOAD_PAGES || lastPage < 1) return undefined;
+    if (lastPage > ListReloadLimits.bookings || lastPage < 1) return undefined;
     let last: BookingListResponseModel | undefined;
     const bookings: BookingDetailedModel[] = [];
     // One after another: the pages must come back in order, and the server is spared a burst.

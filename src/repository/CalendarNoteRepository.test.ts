@@ -9,6 +9,7 @@ import { CalendarNoteTimeSlotsRequestModel } from '../model/request/note/Calenda
 import { NoteFilterBlockedTimeModel } from '../model/request/note/NoteFilterBlockedTimeModel';
 import { NoteListFilterModel } from '../model/request/note/NoteListFilterModel';
 import { NoteListRequestModel } from '../model/request/note/NoteListRequestModel';
+import { CalendarNoteChangeHub } from './CalendarNoteChangeHub';
 import { CalendarNoteRepository } from './CalendarNoteRepository';
 import { CalendarNoteTimeSlotsRepository } from './CalendarNoteTimeSlotsRepository';
 import { CalendarNoteTypeRepository } from './CalendarNoteTypeRepository';
@@ -102,6 +103,24 @@ describe('CalendarNoteRepository', () => {
     await expect(notes.save(note)).rejects.toMatchObject({ name: 'CalendarNoteSaveError', message: 'Unexpected server error' });
     fault('/admin/calendar-notes', { status: 403, raw: JSON.stringify({ message: 'No access', code: 403 }) });
     await expect(notes.save(note)).rejects.toBeInstanceOf(ApiAccessDeniedError);
+  });
+
+  it('announces a save and a deletion on the note change hub, never a refused or failed one', async () => {
+    const { client, fault } = freshDemoCompany(demo, 'demo-notes-hub');
+    const hub = new CalendarNoteChangeHub();
+    let heard = 0;
+    hub.changes.subscribe(() => (heard += 1));
+    const notes = new CalendarNoteRepository(client, hub);
+    const type = new CalendarNoteTypeModel(1, 'Note', 0xff000000);
+    await notes.save(CalendarNoteModel.make(new Date(2030, 0, 7, 9, 0), undefined, type)).catch(() => undefined);
+    const note = CalendarNoteModel.make(new Date(2030, 0, 7, 9, 0), 30, type);
+    await notes.save(note);
+    expect(heard).toBe(1);
+    const saved = (await notes.getList(page(1, new NoteListFilterModel({ dateFrom: new Date(2030, 0, 7) })))).data[0]!;
+    fault('/admin/calendar-notes', { status: 500, raw: JSON.stringify({ message: 'Down' }) });
+    await expect(notes.deleteNote(saved.id!)).rejects.toBeDefined();
+    await notes.deleteNote(saved.id!);
+    expect(heard).toBe(2);
   });
 
   it('fails a page that holds a note without a type', async () => {

@@ -7,30 +7,28 @@ import { NoteListRequestModel } from '../model/request/note/NoteListRequestModel
 import { NoteListResponseModel } from '../model/response/NoteListResponseModel';
 import type { CalendarNoteRepositoryContract } from './contract/CalendarNoteRepositoryContract';
 import { CalendarNoteSaveError } from './exception/CalendarNoteSaveError';
+import type { CalendarNoteChangeHub } from './CalendarNoteChangeHub';
+import { CalendarNoteChanges } from './CalendarNoteChanges';
+import { ListReloadLimits } from './ListReloadLimits';
+import { reloadRequest } from './reloadRequest';
 
 const ITEM = '/admin/calendar-notes/item/id/';
-/** Beyond this many pages the list is not re-read in one request; the caller keeps what it shows. */
-const MAX_RELOAD_PAGES = 10;
 
+/** Every notes endpoint over one company API client; keeps no state between calls. */
 export class CalendarNoteRepository implements CalendarNoteRepositoryContract {
-  constructor(private readonly client: CompanyApi) {}
+  constructor(
+    private readonly client: CompanyApi,
+    /** Where saves and deletions are announced, so the list and the calendar follow without a push. */
+    private readonly changes: CalendarNoteChangeHub = CalendarNoteChanges.get(),
+  ) {}
 
   async getList(request: NoteListRequestModel): Promise<NoteListResponseModel> {
     return NoteListResponseModel.fromJSON(await this.client.get('/admin/calendar-notes', request.toJSON()));
   }
 
   async reloadWithRequest(request: NoteListRequestModel): Promise<NoteListResponseModel | undefined> {
-    if (request.page > MAX_RELOAD_PAGES || request.page < 1) return undefined;
-    return this.getList(
-      new NoteListRequestModel({
-        page: 1,
-        onPage: request.page * request.onPage,
-        orderField: request.orderField,
-        orderDirection: request.orderDirection,
-        skipPagination: false,
-        filter: request.filter,
-      }),
-    );
+    const everything = reloadRequest(request, ListReloadLimits.notes, NoteListRequestModel);
+    return everything && this.getList(everything);
   }
 
   async getNote(id: number): Promise<CalendarNoteModel> {
@@ -47,9 +45,11 @@ export class CalendarNoteRepository implements CalendarNoteRepositoryContract {
       if (error instanceof ApiUnexpectedError) throw new CalendarNoteSaveError('Unexpected server error');
       throw error;
     }
+    this.changes.publish();
   }
 
   async deleteNote(id: number): Promise<void> {
     await this.client.delete(`${ITEM}${pathSegment(id)}`);
+    this.changes.publish();
   }
 }

@@ -3,13 +3,14 @@ import { ApiUnexpectedError } from '../library/api/ApiUnexpectedError';
 import { pathSegment } from '../library/api/pathSegment';
 import { requireObject } from '../library/utils/Json';
 import { ClientDetailsModel } from '../model/client/ClientDetailsModel';
-import type { BaseListRequestModel } from '../model/request/BaseListRequestModel';
+import { BaseListRequestModel } from '../model/request/BaseListRequestModel';
 import { ClientFieldsListResponse } from '../model/response/ClientFieldsListResponse';
 import { ClientListResponseModel } from '../model/response/ClientListResponseModel';
 import type { CompanyApi } from './CompanyApi';
 import type { ClientRepositoryContract } from './contract/ClientRepositoryContract';
 import { ClientDetailsSaveError } from './exception/ClientDetailsSaveError';
-import { clientReloadRequest } from './clientReloadRequest';
+import { ListReloadLimits } from './ListReloadLimits';
+import { reloadRequest } from './reloadRequest';
 import { ListGetRepository } from './ListGetRepository';
 
 const withStatic = { 'include-static': 1 };
@@ -20,7 +21,7 @@ export class ClientRepository extends ListGetRepository<ClientListResponseModel>
   }
 
   async reloadWithRequest(request: BaseListRequestModel): Promise<ClientListResponseModel | undefined> {
-    const everything = clientReloadRequest(request);
+    const everything = reloadRequest(request, ListReloadLimits.clients, BaseListRequestModel);
     return everything && this.getList(everything);
   }
 

@@ -1,33 +1,47 @@
 import type { CalendarNoteModel } from '../../model/calendar/CalendarNoteModel';
-import type { NoteListRequestModel } from '../../model/request/note/NoteListRequestModel';
+import { NoteListRequestModel } from '../../model/request/note/NoteListRequestModel';
 import { NoteListResponseModel } from '../../model/response/NoteListResponseModel';
+import type { CalendarNoteChangeHub } from '../CalendarNoteChangeHub';
+import { ListReloadLimits } from '../ListReloadLimits';
+import { reloadRequest } from '../reloadRequest';
 import type { CalendarNoteRepositoryContract } from './CalendarNoteRepositoryContract';
-import { FakeAnswers } from './FakeAnswers';
+import { TimedFake } from './TimedFake';
 
-/** Notes in memory: pages of them, one by id, saves and deletions that change the list. */
-export class FakeCalendarNoteRepository implements CalendarNoteRepositoryContract {
+/**
+ * Notes in memory: pages of them (search matched against the text), one by id, and saves and
+ * deletions that change the list and are announced on the hub when one is given. Records the
+ * page and page size of every list call.
+ */
+export class FakeCalendarNoteRepository extends TimedFake implements CalendarNoteRepositoryContract {
   readonly deleted: number[] = [];
-  readonly #answers = new FakeAnswers();
+  /** [page, page size] of each list call, in order. */
+  readonly listed: [number, number][] = [];
 
-  constructor(public notes: CalendarNoteModel[] = []) {}
-
-  failNextWith(error: unknown): this {
-    this.#answers.failNextWith(error);
-    return this;
+  constructor(
+    public notes: CalendarNoteModel[] = [],
+    private readonly changes?: CalendarNoteChangeHub,
+  ) {
+    super();
   }
 
   getList(request: NoteListRequestModel): Promise<NoteListResponseModel> {
-    const start = (request.page - 1) * request.onPage;
-    const pages = Math.ceil(this.notes.length / request.onPage);
-    return this.#answers.answer(() => new NoteListResponseModel(pages, request.page, this.notes.slice(start, start + request.onPage)));
+    const { page, onPage } = request;
+    const search = (request.filter.search ?? '').toLowerCase();
+    this.listed.push([page, onPage]);
+    return this.answers.answer(() => {
+      const rows = this.notes.filter((note) => note.note.toLowerCase().includes(search));
+      const start = (page - 1) * onPage;
+      return new NoteListResponseModel(Math.ceil(rows.length / onPage), page, rows.slice(start, start + onPage));
+    });
   }
 
   async reloadWithRequest(request: NoteListRequestModel): Promise<NoteListResponseModel | undefined> {
-    return request.page > 10 ? undefined : this.getList({ ...request, page: 1, onPage: request.page * request.onPage } as NoteListRequestModel);
+    const everything = reloadRequest(request, ListReloadLimits.notes, NoteListRequestModel);
+    return everything && this.getList(everything);
   }
 
   getNote(id: number): Promise<CalendarNoteModel> {
-    return this.#answers.answer(() => {
+    return this.answers.answer(() => {
       const note = this.notes.find((candidate) => candidate.id === id);
       if (!note) throw new Error(`No note ${id}`);
       return note;
@@ -35,16 +49,18 @@ export class FakeCalendarNoteRepository implements CalendarNoteRepositoryContrac
   }
 
   save(note: CalendarNoteModel): Promise<void> {
-    return this.#answers.answer(() => {
+    return this.answers.answer(() => {
       if (note.id === undefined) note.id = Math.max(0, ...this.notes.map((n) => n.id ?? 0)) + 1;
       this.notes = [...this.notes.filter((n) => n.id !== note.id), note];
+      this.changes?.publish();
     });
   }
 
   deleteNote(id: number): Promise<void> {
-    return this.#answers.answer(() => {
+    return this.answers.answer(() => {
       this.deleted.push(id);
       this.notes = this.notes.filter((note) => note.id !== id);
+      this.changes?.publish();
     });
   }
 }

@@ -1,10 +1,11 @@
 import type { ClientModel } from '../../model/catalogue/ClientModel';
 import { ClientDetailsModel } from '../../model/client/ClientDetailsModel';
 import type { ClientFieldModel } from '../../model/client/ClientFieldModel';
-import type { BaseListRequestModel } from '../../model/request/BaseListRequestModel';
+import { BaseListRequestModel } from '../../model/request/BaseListRequestModel';
 import { ClientFieldsListResponse } from '../../model/response/ClientFieldsListResponse';
 import { ClientListResponseModel } from '../../model/response/ClientListResponseModel';
-import { clientReloadRequest } from '../clientReloadRequest';
+import { ListReloadLimits } from '../ListReloadLimits';
+import { reloadRequest } from '../reloadRequest';
 import type { ClientRepositoryContract } from './ClientRepositoryContract';
 import { TimedFake } from './TimedFake';
 
@@ -41,7 +42,7 @@ export class FakeClientRepository extends TimedFake implements ClientRepositoryC
   }
 
   async reloadWithRequest(request: BaseListRequestModel): Promise<ClientListResponseModel | undefined> {
-    const everything = clientReloadRequest(request);
+    const everything = reloadRequest(request, ListReloadLimits.clients, BaseListRequestModel);
     return everything && this.getList(everything);
   }
 

@@ -5,6 +5,7 @@ import { BookingNotifier } from '../../library/notification/BookingNotifier';
 import { CalendarNoteNotifier } from '../../library/notification/CalendarNoteNotifier';
 import { FakeNotificationMessenger } from '../../library/notification/FakeNotificationMessenger';
 import { BookingChangeHub } from '../../repository/BookingChangeHub';
+import { CalendarNoteChangeHub } from '../../repository/CalendarNoteChangeHub';
 import { LocalSettingsRepository } from '../../repository/LocalSettingsRepository';
 import { FakeBookingRepository } from '../../repository/contract/FakeBookingRepository';
 import { FakeCalendarNoteRepository } from '../../repository/contract/FakeCalendarNoteRepository';
@@ -24,7 +25,8 @@ const wednesday = new Date(2024, 4, 8, 10, 0);
 
 function setUp({ mondayFirst = true, storedMode }: { mondayFirst?: boolean; storedMode?: string } = {}) {
   const calendar = new FakeCalendarRepository();
-  const notes = new FakeCalendarNoteRepository();
+  const noteHub = new CalendarNoteChangeHub();
+  const notes = new FakeCalendarNoteRepository([], noteHub);
   const preferences = new FakePreferences();
   if (storedMode) preferences.values.set('calendar_mode', JSON.stringify(storedMode));
   const messenger = new FakeNotificationMessenger();
@@ -38,6 +40,7 @@ function setUp({ mondayFirst = true, storedMode }: { mondayFirst?: boolean; stor
     notes,
     settings: new LocalSettingsRepository(() => preferences),
     noteNotifier: new CalendarNoteNotifier(messenger),
+    noteChanges: noteHub.changes,
     weekStartsOnMonday: () => mondayFirst,
     canEditBooking: () => true,
     now: () => wednesday,
@@ -50,7 +53,7 @@ function setUp({ mondayFirst = true, storedMode }: { mondayFirst?: boolean; stor
   viewModel.start();
   onTestFinished(() => viewModel.dispose());
   const dates = () => calendar.requests.map(({ mode, filter }) => `${mode} ${filter.date} ${filter.date_from} ${filter.date_to}`);
-  return { viewModel, calendar, notes, preferences, messenger, bookings, hub, heard, dates, settle: () => vi.runAllTimersAsync() };
+  return { viewModel, calendar, notes, noteHub, preferences, messenger, bookings, hub, heard, dates, settle: () => vi.runAllTimersAsync() };
 }
 
 describe('CalendarViewModel', () => {
@@ -118,9 +121,9 @@ describe('CalendarViewModel', () => {
     ]);
   });
 
-  it('reloads quietly on pushes, after deleting a note and after cancelling a booking, but not once disposed', async () => {
+  it('reloads quietly on pushes, after deleting a note, a note saved elsewhere and cancelling a booking, but not once disposed', async () => {
     vi.useFakeTimers();
-    const { viewModel, calendar, notes, messenger, heard, settle } = setUp();
+    const { viewModel, calendar, notes, noteHub, messenger, heard, settle } = setUp();
     messenger.message({ type: 'bookings_upd', ids: '1' });
     await settle();
     messenger.message({ type: 'notes_upd' });
@@ -129,12 +132,15 @@ describe('CalendarViewModel', () => {
     await settle();
     await viewModel.cancelBooking(1);
     await settle();
-    expect([calendar.requests.length, notes.deleted, heard.filter((e) => e.startsWith('loading'))]).toEqual([4, [12], []]);
+    noteHub.publish();
+    await settle();
+    expect([calendar.requests.length, notes.deleted, heard.filter((e) => e.startsWith('loading'))]).toEqual([5, [12], []]);
     expect(heard.filter((e) => e.startsWith('message'))).toEqual(['message note_deleted_successfully', 'message cancelled_successfully']);
     viewModel.dispose();
     messenger.message({ type: 'notes_upd' });
+    noteHub.publish();
     await settle();
-    expect(calendar.requests.length).toBe(4);
+    expect(calendar.requests.length).toBe(5);
   });
 
   it('reports a refused note deletion once, with no message and no reload', async () => {

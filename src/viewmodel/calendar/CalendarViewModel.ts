@@ -1,3 +1,4 @@
+import type { Observable } from 'rxjs';
 import type { CalendarNoteNotifier } from '../../library/notification/CalendarNoteNotifier';
 import { AppDateUtils } from '../../library/formatter/AppDateUtils';
 import { Broadcast } from '../../library/utils/Broadcast';
@@ -21,6 +22,8 @@ export interface CalendarViewModelDependencies extends BookingListViewModelDepen
   settings: LocalSettingsRepositoryContract;
   /** A notifier of its own; disposed with the view model. */
   noteNotifier: CalendarNoteNotifier;
+  /** Notes this app saved or deleted (the note change hub). */
+  noteChanges?: Observable<void>;
   /** Whether the company's week starts on Monday, asked at each load. */
   weekStartsOnMonday: () => boolean;
   /** Whether the user may create and edit bookings from the calendar. */
@@ -64,6 +67,7 @@ export class CalendarViewModel extends BookingListViewModel {
     if (this.disposed) return;
     super.start();
     this.owned.add(this.#deps.noteNotifier.listStream.subscribe(() => void this.refreshData()));
+    if (this.#deps.noteChanges) this.owned.add(this.#deps.noteChanges.subscribe(() => this.#queueRefresh()));
   }
 
   /** The stored mode, then the calendar with the spinner. */
@@ -125,7 +129,7 @@ export class CalendarViewModel extends BookingListViewModel {
     try {
       await this.#deps.notes.deleteNote(id);
       this.message.add('note_deleted_successfully');
-      void this.refreshData();
+      this.#queueRefresh();
     } catch (error) {
       this.processing.addError(error);
     } finally {
@@ -163,12 +167,17 @@ export class CalendarViewModel extends BookingListViewModel {
     }
   }
 
-  /**
-   * A booking this app changed (cancelled here, saved in the editor): the grid reloads at once. A
-   * cancellation here is heard twice (from the cancel itself and from the change hub): one reload.
-   */
+  /** A booking this app changed (cancelled here, saved in the editor): the grid reloads at once. */
   protected override bookingChanged(_booking: BookingDetailedModel): void {
-    if (this.#reloadQueued) return;
+    this.#queueRefresh();
+  }
+
+  /**
+   * A quiet reload on the next turn. A change made here is heard twice (from the action itself and
+   * from its change hub): both ask within one turn, and the grid reloads once.
+   */
+  #queueRefresh(): void {
+    if (this.#reloadQueued || this.disposed) return;
     this.#reloadQueued = true;
     setTimeout(() => {
       this.#reloadQueued = false;

@@ -3,6 +3,7 @@ import { BookingNotifier } from '../../library/notification/BookingNotifier';
 import { CalendarNoteNotifier } from '../../library/notification/CalendarNoteNotifier';
 import { BookingChanges } from '../../repository/BookingChanges';
 import { BookingRepository } from '../../repository/BookingRepository';
+import { CalendarNoteChanges } from '../../repository/CalendarNoteChanges';
 import { CalendarNoteRepository } from '../../repository/CalendarNoteRepository';
 import { CalendarRepository } from '../../repository/CalendarRepository';
 import { LocalSettingsRepository } from '../../repository/LocalSettingsRepository';
@@ -19,14 +20,16 @@ export class CalendarViewModelFactory {
   static get(): CalendarViewModel {
     const changes = BookingChanges.get();
     const messenger = AppNotificationMessenger.get();
+    const noteChanges = CalendarNoteChanges.get();
     return new CalendarViewModel({
       repository: new BookingRepository(ApiClientFactory.getCompany(), changes),
       notifier: new BookingNotifier(messenger),
       changes: changes.changes,
       calendar: new CalendarRepository(ApiClientFactory.getCompany()),
-      notes: new CalendarNoteRepository(ApiClientFactory.getCompany()),
+      notes: new CalendarNoteRepository(ApiClientFactory.getCompany(), noteChanges),
       settings: new LocalSettingsRepository(),
       noteNotifier: new CalendarNoteNotifier(messenger),
+      noteChanges: noteChanges.changes,
       weekStartsOnMonday: () => EnvironmentFactory.get().weekStartsOnMonday,
       canEditBooking: () => AclFactory.get().hasAccess('calendar', AclMask.edit),
     });
