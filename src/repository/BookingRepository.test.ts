@@ -19,7 +19,7 @@ const companies = demoCompanies('booking-repo');
 function setUp() {
   const { client, sent, login } = companies.next();
   const hub = new BookingChangeHub();
-  const changed: BookingDetailedModel[] = [];
+  const changed: (BookingDetailedModel | undefined)[] = [];
   hub.changes.subscribe((booking) => changed.push(booking));
   return { repository: new BookingRepository(client, hub), sent, last: () => sent().at(-1)!, changed, login };
 }
@@ -128,7 +128,7 @@ describe('BookingRepository single bookings', () => {
       ['PUT', `/admin/booking/comment/id/${String(id)}`, { comment: 'Bring the form' }],
       ['DELETE', `/admin/booking/item/id/${String(id)}`, undefined],
     ]);
-    expect(changed.map((b) => [b.id, b.status])).toEqual([[id, 'confirmed'], [id, 'confirmed'], [id, 'confirmed'], [id, 'canceled']]);
+    expect(changed.map((b) => [b?.id, b?.status])).toEqual([[id, 'confirmed'], [id, 'confirmed'], [id, 'confirmed'], [id, 'canceled']]);
   });
 
   it('suggests a provider, and none when no provider performs the service', async () => {
@@ -158,11 +158,18 @@ describe('BookingRepository.save', () => {
     await repository.save(BookingSaveRequestModel.fromDetailedModel(booking), 12);
     expect([sent().at(-1)!.method, sent().at(-1)!.path]).toEqual(['PUT', '/admin/booking/item/id/12']);
     // Both saved bookings are announced at once, so open lists and views need no push.
-    expect(changed.map((b) => [b.id === undefined, b.startDatetime.getTime()])).toEqual([
+    expect(changed.map((b) => [b?.id === undefined, b?.startDatetime.getTime()])).toEqual([
       [false, booking.startDatetime.getTime() - 3 * 3600_000],
       [false, booking.startDatetime.getTime()],
     ]);
     expect(changed[1]?.id).toBe(12);
+  });
+
+  it('still announces a save whose answer does not show the booking, so lists read theirs again', async () => {
+    const { repository, login, changed } = setUp();
+    companies.demo.state.faults.push({ company: login, pathPrefix: '/admin/booking/item', method: 'POST', status: 200, contentType: 'application/json', raw: 'true', remaining: 1 });
+    await repository.save(BookingSaveRequestModel.fromDetailedModel(newBooking({})));
+    expect(changed).toEqual([undefined]);
   });
 
   it('turns the server\'s validation answer into per-field errors', async () => {

@@ -63,14 +63,15 @@ export class BookingRepository implements BookingRepositoryContract {
       if (error instanceof ApiUnexpectedError) throw new BookingSaveError('Unexpected server error');
       throw error;
     }
-    // The booking as saved, for the screens that show it; an answer without one saved all the same.
+    // The booking as saved, for the screens that show it; an answer without one saved all the same,
+    // and the screens are told that something changed.
     let saved: BookingDetailedModel | undefined;
     try {
       saved = isJsonObject(answer) ? BookingDetailedModel.fromJSON(answer) : undefined;
     } catch {
       saved = undefined;
     }
-    if (saved) this.changes.publish(saved);
+    this.changes.publish(saved);
   }
 
   async cancelBooking(id: number): Promise<BookingDetailedModel> {

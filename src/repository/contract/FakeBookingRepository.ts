@@ -99,11 +99,19 @@ export class FakeBookingRepository extends TimedFake implements BookingRepositor
     return this.#answer(() => new BookingDetailedModel({ startDatetime: request.dateTime ?? request.startDate ?? this.now(), serviceId: request.serviceId, providerId: request.providerId, clientId: request.clientId }));
   }
 
+  /** Stores the booking as the service would (a new one gets the next id) and announces it. */
   save(request: BookingSaveRequestModel, id?: number): Promise<void> {
     const body = request.toJSON();
     this.calls.push({ operation: 'save', id, body });
     return this.#answer(() => {
       this.saved.push({ body, id });
+      const existing = id === undefined ? undefined : this.#find(id);
+      const saved = existing
+        ? (Object.assign(Object.create(BookingDetailedModel.prototype) as BookingDetailedModel, existing))
+        : new BookingDetailedModel({ id: Math.max(0, ...this.bookings.map((b) => b.id ?? 0)) + 1, status: 'confirmed', startDatetime: request.startDatetime });
+      Object.assign(saved, { startDatetime: request.startDatetime, serviceId: request.serviceId, providerId: request.providerId, clientId: request.clientId });
+      this.bookings = existing ? this.bookings.map((b) => (b === existing ? saved : b)) : [...this.bookings, saved];
+      this.changes?.publish(saved);
     });
   }
 

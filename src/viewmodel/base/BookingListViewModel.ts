@@ -21,7 +21,8 @@ export abstract class BookingListViewModel {
   protected readonly repository: BookingRepositoryContract;
   protected readonly notifier: BookingNotifier;
   /** Bookings this app changed itself; applied at once, without waiting for the push message. */
-  protected readonly changes: Observable<BookingDetailedModel> | undefined;
+  protected readonly changes: Observable<BookingDetailedModel | undefined> | undefined;
+  #refreshQueued = false;
 
   constructor(deps: BookingListViewModelDependencies) {
     this.repository = deps.repository;
@@ -44,8 +45,24 @@ export abstract class BookingListViewModel {
   /** What a push about changed bookings does; never rejects (failures go to the uncaught-error handler). */
   abstract refreshData(): Promise<void>;
 
-  /** A booking the app changed: lists replace their row of it. */
-  protected bookingChanged(_booking: BookingDetailedModel): void {}
+  /**
+   * A booking the app changed (`undefined`: saved, but the answer did not show it). Lists replace
+   * their row of it, or read what they show again when it may add, move or drop rows.
+   */
+  protected bookingChanged(_booking: BookingDetailedModel | undefined): void {}
+
+  /**
+   * `refreshData` once, a turn later: a change is often heard twice (from the call that made it and
+   * from the change hub), and one re-read serves both.
+   */
+  protected refreshSoon(): void {
+    if (this.#refreshQueued || this.disposed) return;
+    this.#refreshQueued = true;
+    setTimeout(() => {
+      this.#refreshQueued = false;
+      if (!this.disposed) void this.refreshData();
+    }, 0);
+  }
 
   /** Cancels the booking; answers it as cancelled, or undefined after a failure (reported on `processing`). */
   async cancelBooking(id: number): Promise<BookingDetailedModel | undefined> {

@@ -8,8 +8,11 @@ export interface BookingListViewModelDependencies {
   repository: BookingRepositoryContract;
   /** A notifier of the list's own: disposing the view model disposes it. */
   notifier: BookingNotifier;
-  /** Bookings this app changed itself; applied at once, without waiting for the push message. */
-  changes?: Observable<BookingDetailedModel>;
+  /**
+   * Bookings this app changed itself; applied at once, without waiting for the push message
+   * (`undefined`: a save whose answer did not show the booking).
+   */
+  changes?: Observable<BookingDetailedModel | undefined>;
   /** The clock; the agenda's first day is today by it. */
   now?: () => Date;
 }

@@ -4,7 +4,10 @@ import { BookingFilterModel } from '../../model/request/booking/BookingFilterMod
 import { BookingFilterStatusModel } from '../../model/request/booking/BookingFilterStatusModel';
 import { BookingListResponseModel } from '../../model/response/BookingListResponseModel';
 import { FakeBookingRepository } from '../../repository/contract/FakeBookingRepository';
+import type { BookingDetailedModel } from '../../model/booking/BookingDetailedModel';
+import { BookingSaveRequestModel } from '../../model/request/booking/BookingSaveRequestModel';
 import { AllBookingsViewModel } from '../booking/AllBookingsViewModel';
+import { SearchBookingsViewModel } from '../booking/SearchBookingsViewModel';
 import { bookings, setUpBookingList } from '../testing/setUpBookingList';
 
 const setUp = (count = 70) => setUpBookingList((deps) => new AllBookingsViewModel(deps), bookings(count));
@@ -249,6 +252,45 @@ describe('BookingPaginatedListViewModel changes', () => {
     await elsewhere.approveBooking(5);
     await elapse();
     expect(viewModel.bookings[4]!.status).toBe('confirmed');
+  });
+
+  it.each([
+    ['a booking made in the editor', async (elsewhere: FakeBookingRepository) => {
+      await elsewhere.save(new BookingSaveRequestModel({ startDatetime: new Date(2024, 2, 1, 8, 30), serviceId: 1, providerId: 1, clientId: 101 }));
+    }, [1, 71, ...ids(2, 39)]],
+    ['a held booking moved to a later time', async (elsewhere: FakeBookingRepository) => {
+      await elsewhere.save(new BookingSaveRequestModel({ startDatetime: new Date(2024, 2, 2, 23, 30), serviceId: 1, providerId: 1, clientId: 101 }), 2);
+    }, [1, ...ids(3, 40), 2]],
+  ])('re-reads the loaded pages quietly, once, after %s', async (_name, change, expected) => {
+    const { viewModel, repository, hub, heard, shown } = setUp();
+    // In time order, as the list asks for them, so a new or moved booking takes its place.
+    const byStart = (rows: BookingDetailedModel[]) => [...rows].sort((a, b) => a.startDatetime.getTime() - b.startDatetime.getTime());
+    await viewModel.loadNextPage();
+    await viewModel.loadNextPage();
+    await elapse();
+    heard.length = 0;
+    const elsewhere = new FakeBookingRepository(repository.bookings, hub);
+    const announced: (BookingDetailedModel | undefined)[] = [];
+    hub.changes.subscribe((booking) => announced.push(booking));
+    await change(elsewhere);
+    repository.bookings = byStart(elsewhere.bookings);
+    // Heard from the editor's repository and once more from the hub: one re-read.
+    hub.publish(announced[0]);
+    await elapse();
+    expect(repository.pagesAsked).toEqual([1, 2, 1, 2]);
+    expect(shown()).toEqual(expected);
+    expect(heard).not.toContain('loading:true');
+  });
+
+  it('re-reads after a save whose answer did not show the booking, and not while the search has no text', async () => {
+    const list = setUp();
+    await list.viewModel.loadNextPage();
+    const search = setUpBookingList((deps) => new SearchBookingsViewModel(deps), bookings(5));
+    await search.viewModel.loadNextPage();
+    list.hub.publish(undefined);
+    search.hub.publish(undefined);
+    await elapse();
+    expect([list.repository.pagesAsked, search.repository.pagesAsked]).toEqual([[1, 1], []]);
   });
 
   it('hears nothing after dispose', async () => {

@@ -166,10 +166,20 @@ export abstract class BookingPaginatedListViewModel extends BookingListViewModel
     this.list.add(this.bookings);
   }
 
-  protected override bookingChanged(booking: BookingDetailedModel): void {
-    if (this.disposed || booking.id === undefined) return;
-    const index = this.bookings.findIndex((row) => row.id === booking.id);
-    if (index < 0 || this.bookings[index] === booking) return;
+  /**
+   * A held booking is replaced at once. A booking the list does not hold (one just made), a held
+   * one that moved in time, or a save the answer did not show, may add, move or drop rows: the
+   * loaded pages are read again quietly, keeping the rows on screen until the answer.
+   */
+  protected override bookingChanged(booking: BookingDetailedModel | undefined): void {
+    if (this.disposed) return;
+    const index = booking?.id === undefined ? -1 : this.bookings.findIndex((row) => row.id === booking.id);
+    const held = this.bookings[index];
+    if (!booking || !held || held.startDatetime.getTime() !== booking.startDatetime.getTime()) {
+      this.refreshSoon();
+      return;
+    }
+    if (held === booking) return;
     this.bookings[index] = booking;
     this.list.add(this.bookings);
   }

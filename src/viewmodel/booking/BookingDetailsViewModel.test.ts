@@ -95,6 +95,14 @@ describe('BookingDetailsViewModel', () => {
     expect(viewModel.currentBooking?.comment).toBe('saved here');
   });
 
+  it('reads the booking again after a save whose answer did not show which booking it was', async () => {
+    const { viewModel, hub, fetches } = setUp();
+    await viewModel.load(7);
+    hub.publish(undefined);
+    await elapse();
+    expect(fetches()).toEqual([7, 7]);
+  });
+
   it.each([
     ['approveBooking', (vm: BookingDetailsViewModel) => vm.approveBooking(7), 'booking:7:confirmed:', 'approved_successfully'],
     ['cancelBooking', (vm: BookingDetailsViewModel) => vm.cancelBooking(7), 'booking:7:canceled:', 'cancelled_successfully'],

@@ -20,7 +20,7 @@ export interface BookingDetailsViewModelDependencies {
   /** Owned: disposed with the view model. */
   clientNotifier: ClientNotifier;
   /** Bookings this app changed elsewhere (a list's cancel, the editor's save): shown at once. */
-  changes?: Observable<BookingDetailedModel>;
+  changes?: Observable<BookingDetailedModel | undefined>;
 }
 
 /**
@@ -87,7 +87,10 @@ export class BookingDetailsViewModel {
         if (client !== undefined && event.id === client) refresh();
       }),
     );
-    if (this.deps.changes) follow.add(this.deps.changes.subscribe((booking) => booking.id === id && this.#publish(booking)));
+    if (this.deps.changes) {
+      // A save whose answer did not show the booking may have been this one's: read it again.
+      follow.add(this.deps.changes.subscribe((booking) => (booking === undefined ? refresh() : booking.id === id && this.#publish(booking))));
+    }
     this.#follow = follow;
   }
 

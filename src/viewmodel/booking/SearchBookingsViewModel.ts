@@ -23,6 +23,12 @@ export class SearchBookingsViewModel extends BookingPaginatedListViewModel {
     await this.reload({ loadingIndicator: false, clearBookings: true });
   }
 
+  /** Without a text there is nothing on screen to re-read (the start message hides the list). */
+  override async refreshData(): Promise<void> {
+    if (this.filter.search === undefined || this.filter.search === '') return;
+    await super.refreshData();
+  }
+
   override async reload(options: ReloadOptions = {}): Promise<void> {
     if (this.disposed) return;
     const text = this.filter.search;

@@ -2,7 +2,6 @@ import type { Observable } from 'rxjs';
 import type { CalendarNoteNotifier } from '../../library/notification/CalendarNoteNotifier';
 import { AppDateUtils } from '../../library/formatter/AppDateUtils';
 import { Broadcast } from '../../library/utils/Broadcast';
-import type { BookingDetailedModel } from '../../model/booking/BookingDetailedModel';
 import type { CalendarDataModel } from '../../model/calendar/CalendarDataModel';
 import { BookingFilterModel } from '../../model/request/booking/BookingFilterModel';
 import { BookingFilterStatusModel } from '../../model/request/booking/BookingFilterStatusModel';
@@ -52,7 +51,6 @@ export class CalendarViewModel extends BookingListViewModel {
   readonly #loads = new LoadGeneration();
   /** The spinner is on: it stays on until the latest load ends, whichever load turned it on. */
   #spinning = false;
-  #reloadQueued = false;
 
   constructor(deps: CalendarViewModelDependencies) {
     super(deps);
@@ -67,7 +65,7 @@ export class CalendarViewModel extends BookingListViewModel {
     if (this.disposed) return;
     super.start();
     this.owned.add(this.#deps.noteNotifier.listStream.subscribe(() => void this.refreshData()));
-    if (this.#deps.noteChanges) this.owned.add(this.#deps.noteChanges.subscribe(() => this.#queueRefresh()));
+    if (this.#deps.noteChanges) this.owned.add(this.#deps.noteChanges.subscribe(() => this.refreshSoon()));
   }
 
   /** The stored mode, then the calendar with the spinner. */
@@ -129,7 +127,7 @@ export class CalendarViewModel extends BookingListViewModel {
     try {
       await this.#deps.notes.deleteNote(id);
       this.message.add('note_deleted_successfully');
-      this.#queueRefresh();
+      this.refreshSoon();
     } catch (error) {
       this.processing.addError(error);
     } finally {
@@ -167,21 +165,11 @@ export class CalendarViewModel extends BookingListViewModel {
     }
   }
 
-  /** A booking this app changed (cancelled here, saved in the editor): the grid reloads at once. */
-  protected override bookingChanged(_booking: BookingDetailedModel): void {
-    this.#queueRefresh();
-  }
-
   /**
-   * A quiet reload on the next turn. A change made here is heard twice (from the action itself and
-   * from its change hub): both ask within one turn, and the grid reloads once.
+   * A booking this app changed (cancelled here, saved in the editor): the grid reloads at once. A
+   * change made here is heard twice (from the action itself and from its change hub): one reload.
    */
-  #queueRefresh(): void {
-    if (this.#reloadQueued || this.disposed) return;
-    this.#reloadQueued = true;
-    setTimeout(() => {
-      this.#reloadQueued = false;
-      void this.refreshData();
-    }, 0);
+  protected override bookingChanged(): void {
+    this.refreshSoon();
   }
 }

@@ -111,6 +111,18 @@ describe('DashboardViewModel', () => {
     expect(statuses).toEqual(['confirmed,confirmed', 'confirmed,canceled']);
   });
 
+  it('reloads the cards quietly, once, when the app makes a booking they do not show', async () => {
+    const { viewModel, dashboard, hub, heard } = setUp();
+    await viewModel.loadDashboard();
+    dashboard.data = new DashboardDataModel(rows.slice(0, 3), rows.slice(3));
+    const made = bookings(5)[4]!;
+    hub.publish(made);
+    hub.publish(made);
+    await settle();
+    expect([dashboard.requests, heard.slice(-1)]).toEqual([2, ['dashboard:1,2,3|4']]);
+    expect(heard.filter((event) => event === 'loading:true')).toHaveLength(1);
+  });
+
   it.each([
     ['both rights', { bookings_list: VIEW, client_ticket: VIEW }, ['mode:bookings']],
     ['tickets only', { client_ticket: VIEW }, ['mode:tickets']],

@@ -116,13 +116,18 @@ export class DashboardViewModel extends BookingListViewModel {
     return this.deps.environment.isPluginActive('tickets');
   }
 
-  protected override bookingChanged(booking: BookingDetailedModel): void {
+  /** A shown booking is replaced at once; any other change (a booking just made) reloads the cards quietly. */
+  protected override bookingChanged(booking: BookingDetailedModel | undefined): void {
     const shown = this.#shown;
-    if (this.disposed || !shown || booking.id === undefined) return;
-    const replace = (list: readonly BookingDetailedModel[]) => list.map((row) => (row.id === booking.id ? booking : row));
-    // The change arrives twice (from the call and from the hub); the second finds its row already replaced.
+    if (this.disposed || !shown) return;
     const rows = [...shown.upcomingBookings, ...shown.recentBookings];
+    if (booking?.id === undefined || !rows.some((row) => row.id === booking.id)) {
+      this.refreshSoon();
+      return;
+    }
+    // The change arrives twice (from the call and from the hub); the second finds its row already replaced.
     if (!rows.some((row) => row.id === booking.id && row !== booking)) return;
+    const replace = (list: readonly BookingDetailedModel[]) => list.map((row) => (row.id === booking.id ? booking : row));
     this.#show(new DashboardDataModel(replace(shown.upcomingBookings), replace(shown.recentBookings)));
   }
 
