@@ -1,35 +1,9 @@
 import { expect, test, type Page } from './fixtures';
-import { demoRequests, fresh, shownDialog, visible } from './steps';
+import { chooseFirstFreeStart, demoRequests, fresh, shownDialog, visible } from './steps';
 import { openSignedIn } from './signedInScreen';
 
 const editor = (page: Page) => visible(page).getByTestId('booking-editor');
 const details = (page: Page) => editor(page).getByTestId('booking-details-card');
-
-/** Picks the first free start of the day shown (or of tomorrow): the first offered hour, then its first time. */
-async function chooseFirstFreeStart(page: Page, { tomorrow = false } = {}) {
-  await details(page).getByText('Start', { exact: true }).click();
-  const dialog = shownDialog(page);
-  // Only the times the provider is free at.
-  const freeOnly = dialog.getByRole('checkbox', { name: 'Only free times' });
-  if (!(await freeOnly.isChecked())) await freeOnly.click();
-  await expect(freeOnly).toBeChecked();
-  await expect(dialog.locator('.lk-slots-cover.lk-loading')).toHaveCount(0);
-  if (tomorrow) {
-    // Today's free times may all have passed.
-    const name = new Date(Date.now() + 86_400_000).toLocaleDateString('en-US', { weekday: 'long', month: 'long', day: 'numeric', year: 'numeric' });
-    const day = dialog.getByRole('button', { name });
-    if ((await day.count()) === 0) await dialog.getByRole('button', { name: 'Next' }).first().click();
-    await day.click();
-    await expect(dialog.locator('.lk-slots-cover.lk-loading')).toHaveCount(0);
-  }
-  const hours = dialog.getByLabel('Choose an hour');
-  await expect(hours.locator('option').nth(1)).toBeAttached();
-  const hour = await hours.locator('option').nth(1).getAttribute('value');
-  await hours.selectOption(hour!);
-  await dialog.locator('.lk-time-cells').getByRole('button').first().click();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toHaveCount(0);
-}
 
 test('a new booking: service, suggested provider, client and a free start, saved to the server', async ({ page }) => {
   const company = fresh('demo-booking-new');

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { bookingCode } from '../demo-server/data/bookings';
 import { DEMO } from './demoOrigin';
-import { fresh, pinScreen, signInWithPin, typePin, visible as screen } from './steps';
+import { chooseFirstFreeStart, fresh, pinScreen, setAclRule, signInWithPin, typePin, visible as screen } from './steps';
 
 /** Sign-in and PIN by the fields' order, whatever the language. */
 async function signInAnyLanguage(page: Page, company: string) {
@@ -108,6 +108,78 @@ test('the bookings tabs list upcoming, recent and agenda bookings with one share
   });
   await panel.getByRole('button', { name: 'Apply filter' }).click();
   await filtered;
+});
+
+test('the new-booking button starts a booking on the agenda\'s day, hides under the filter, and the saved booking is listed at once', async ({ page }) => {
+  const company = fresh('demo-new-booking');
+  await openBookings(page, company);
+  const button = screen(page).getByTestId('new-booking-button');
+  await expect(button).toBeVisible();
+  await screen(page).getByTestId('filter-button').click();
+  await expect(button).toHaveCount(0);
+  await screen(page).getByTestId('booking-filter').getByRole('button', { name: 'Cancel' }).click();
+  await expect(button).toBeVisible();
+
+  // Tomorrow in the agenda's strip (a turn of the strip when today ends its week).
+  await screen(page).getByRole('tab', { name: 'Agenda' }).click();
+  const agenda = screen(page).getByTestId('agenda-tab');
+  const tomorrow = new Date(Date.now() + 86_400_000);
+  const day = agenda.getByRole('button', { name: tomorrow.toLocaleDateString('en-US', { dateStyle: 'full' }) });
+  if (!(await day.isVisible())) await agenda.getByRole('button', { name: 'Next' }).first().click();
+  await day.click();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const dayText = `${String(tomorrow.getFullYear())}-${pad(tomorrow.getMonth() + 1)}-${pad(tomorrow.getDate())}`;
+  const template = page.waitForRequest((request) => request.url().includes('/admin/booking/new'));
+  await button.click();
+  expect(new URL((await template).url()).searchParams.get('start_date')).toBe(dayText);
+
+  const details = screen(page).getByTestId('booking-editor').getByTestId('booking-details-card');
+  await details.getByText('Choose a service').click();
+  await page.getByTestId('service-select').locator('.lk-list-item').first().click();
+  await expect(details.getByText('Choose a provider')).toHaveCount(0);
+  await details.getByText('Choose a client').click();
+  await page.getByTestId('client-select').locator('.lk-list-item').first().click();
+  await chooseFirstFreeStart(page, { tomorrow: true });
+  const saved = page.waitForResponse((response) => response.request().method() === 'POST' && response.url().includes('/admin/booking/item/id'));
+  await screen(page).getByRole('button', { name: 'Save' }).click();
+  const { id } = (await (await saved).json()) as { id: number };
+  // Back on the list, which shows the new booking without a push or a pull.
+  await expect(screen(page).getByTestId('bookings-tab-screen')).toBeVisible();
+  await expect(agenda.locator(`[data-booking-id="${String(id)}"]`)).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/bookings-agenda-new-booking.png' });
+});
+
+test('a client\'s bookings from the client list: the preset client, and a new booking for that client', async ({ page }) => {
+  const company = fresh('demo-client-bookings');
+  await signInWithPin(page, company);
+  await page.waitForFunction(() => typeof window.__larkmoorOpenPage === 'function');
+  await page.evaluate(() => window.__larkmoorOpenPage!('clients'));
+  const row = screen(page).getByTestId('client-list').getByTestId('client-row').first();
+  await row.getByRole('button', { name: 'More actions' }).click();
+  const clientAsked = page.waitForRequest((request) => request.url().includes('/admin/booking-report') && new URL(request.url()).searchParams.has('filter[client_id]'));
+  await page.getByRole('button', { name: 'View bookings' }).click();
+  const clientId = new URL((await clientAsked).url()).searchParams.get('filter[client_id]');
+  const list = screen(page).getByTestId('all-bookings-screen');
+  await expect(list).toBeVisible();
+  await expect(screen(page).getByTestId('filter-badge')).toBeVisible();
+  const template = page.waitForRequest((request) => request.url().includes('/admin/booking/new'));
+  await list.getByTestId('new-booking-button').click();
+  expect(new URL((await template).url()).searchParams.get('client_id')).toBe(clientId);
+  await expect(screen(page).getByTestId('booking-editor')).toBeVisible();
+});
+
+test('without the right to make bookings no list offers the new-booking button', async ({ page }) => {
+  const company = fresh('demo-no-new-booking');
+  await signInWithPin(page, company);
+  await setAclRule(page.request, company, 'calendar', 9);
+  await page.reload();
+  await typePin(page, '1234');
+  await page.waitForFunction(() => typeof window.__larkmoorOpenPage === 'function');
+  for (const key of ['upcoming', 'bookings']) {
+    await page.evaluate((name) => window.__larkmoorOpenPage!(name), key);
+    await expect(screen(page).getByTestId('booking-row').first()).toBeVisible();
+    await expect(screen(page).getByTestId('new-booking-button')).toHaveCount(0);
+  }
 });
 
 test('a pending booking is opened, approved, commented, shared and cancelled; a push updates it and its list', async ({ page, context }) => {

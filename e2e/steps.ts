@@ -166,3 +166,34 @@ export async function signInWithPinAnyLanguage(page: Page, company: string, pin 
   await typePin(page, pin);
   await expect(pinScreen(page)).toHaveCount(0);
 }
+
+/** In the booking editor: picks the first free start of the day shown (or of tomorrow), its first offered hour, then its first time. */
+export async function chooseFirstFreeStart(page: Page, { tomorrow = false } = {}): Promise<void> {
+  await visible(page).getByTestId('booking-editor').getByTestId('booking-details-card').getByText('Start', { exact: true }).click();
+  const dialog = shownDialog(page);
+  // Only the times the provider is free at.
+  const freeOnly = dialog.getByRole('checkbox', { name: 'Only free times' });
+  if (!(await freeOnly.isChecked())) await freeOnly.click();
+  await expect(freeOnly).toBeChecked();
+  await expect(dialog.locator('.lk-slots-cover.lk-loading')).toHaveCount(0);
+  if (tomorrow) {
+    // Today's free times may all have passed.
+    const name = new Date(Date.now() + 86_400_000).toLocaleDateString('en-US', { weekday: 'long', month: 'long', day: 'numeric', year: 'numeric' });
+    const day = dialog.getByRole('button', { name });
+    if ((await day.count()) === 0) await dialog.getByRole('button', { name: 'Next' }).first().click();
+    await day.click();
+    await expect(dialog.locator('.lk-slots-cover.lk-loading')).toHaveCount(0);
+  }
+  const hours = dialog.getByLabel('Choose an hour');
+  await expect(hours.locator('option').nth(1)).toBeAttached();
+  const hour = await hours.locator('option').nth(1).getAttribute('value');
+  await hours.selectOption(hour!);
+  await dialog.locator('.lk-time-cells').getByRole('button').first().click();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+/** Sets one access rule of the company's user (a resource and its mask); the app reads it at its next start. */
+export async function setAclRule(request: APIRequestContext, company: string, resource: string, rule: number): Promise<void> {
+  expect((await request.post(`${DEMO}/__demo/company/${company}/acl/${resource}`, { data: { rule } })).ok()).toBe(true);
+}

@@ -13,6 +13,7 @@ import { ModalLoading } from '../../common/ModalLoading';
 import { PageLoading } from '../../common/PageLoading';
 import { ClientDeleteDialog } from './ClientDeleteDialog';
 import { ClientList } from './ClientList';
+import { clientNeighbours } from './clientNeighbours';
 import { ClientListItemSheet } from './ClientListItemSheet';
 import { clientAccess } from './clientAccess';
 import { clientEditorPage } from './clientEditorPage';
@@ -85,6 +86,7 @@ export function ClientListBody({ viewModel, nothingFound, placeholder, fab, test
         <ClientListItemSheet
           client={open.client}
           onEdit={(client) => void AppNavigator.get().push(clientEditorPage({ id: client.id }))}
+          onViewBookings={(client) => void AppNavigator.get().push(clientNeighbours.clientBookings(client))}
           onDelete={(client) => setOpen({ kind: 'delete', client })}
           onDismissed={() => setOpen((now) => (now?.kind === 'sheet' ? undefined : now))}
         />

@@ -12,22 +12,24 @@ export interface ClientListItemSheetProps {
   client: ClientModel;
   onDelete: (client: ClientModel) => void;
   onEdit: (client: ClientModel) => void;
+  onViewBookings: (client: ClientModel) => void;
   onDismissed: () => void;
 }
 
 const RED = '#ff3259';
 
 /**
- * The actions of one client row: edit and delete where the access rules allow, call and write
+ * The actions of one client row: the client's bookings, edit and delete where the access rules allow, call and write
  * where the client has a usable phone or e-mail. Shown while rendered.
  */
-export function ClientListItemSheet({ client, onDelete, onEdit, onDismissed }: ClientListItemSheetProps): ReactElement {
+export function ClientListItemSheet({ client, onDelete, onEdit, onViewBookings, onDismissed }: ClientListItemSheetProps): ReactElement {
   const { canEdit, canDelete } = clientAccess(client);
   const call = telLink(client.phone);
   const mail = mailtoLink(client.email);
   const subtitle = [client.email, client.phone].filter((text) => text !== undefined && text !== '').join('\n');
   return (
     <MenuSheet header={<MenuHeader color="#253246" title={client.name} subtitle={subtitle} />} onDismissed={onDismissed}>
+      <MenuItem icon={glyph('AppFont', 59444)} label={t('view_bookings')} onTap={() => onViewBookings(client)} />
       {canEdit && <MenuItem icon={glyph('AppFont', 59446)} label={t('edit_client')} onTap={() => onEdit(client)} />}
       {(call || mail) && <hr className="lk-menu-divider" />}
       {call && <MenuItem icon={glyph('AppFont', 59437)} label={t('call_to_client')} onTap={() => void openContactLink(call)} />}

@@ -10,6 +10,7 @@ import { BookingViewSelectElement } from '../../common/form/BookingViewSelectEle
 import { glyph } from '../../common/icons/Glyph';
 import { clientAccess } from './clientAccess';
 import { clientEditorPage } from './clientEditorPage';
+import { clientNeighbours } from './clientNeighbours';
 
 /** Which history the dialog was opened from: the client's bookings or the client's invoices. */
 export enum ViewClientType {
@@ -26,10 +27,10 @@ export interface ViewClientDialogProps {
 const OPEN = glyph('AppFont', 59454);
 
 /**
- * The contact card of a client: name, phone and e-mail, which call or write to the client, and the
- * editor where the user may change this client.
+ * The contact card of a client: name, phone and e-mail, which call or write to the client, the
+ * client's bookings, and the editor where the user may change this client.
  */
-export function ViewClientDialog({ client, onDismissed }: ViewClientDialogProps): ReactElement {
+export function ViewClientDialog({ client, type, onDismissed }: ViewClientDialogProps): ReactElement {
   const titleId = useId();
   const call = telLink(client.phone);
   const mail = mailtoLink(client.email);
@@ -65,6 +66,8 @@ export function ViewClientDialog({ client, onDismissed }: ViewClientDialogProps)
           )}
         </div>
         <div className="lk-alert-actions">
+          {/* Closed first: a dialog is drawn over every page, so one left open would cover the history. */}
+          {type === ViewClientType.booking && <DialogButton label={t('history')} onPressed={() => void AppNavigator.get().push(clientNeighbours.bookingHistory(client))} />}
           {canEdit && <DialogButton label={t('edit')} onPressed={() => void AppNavigator.get().push(clientEditorPage({ id: client.id }))} />}
           <DialogButton label={t('ok')} accent />
         </div>

@@ -1,4 +1,5 @@
 import type { PageFactory } from '../../../library/navigation/Navigator';
+import { bookingModifyPage } from '../booking/modify/bookingModifyPage';
 import { searchBookingsPage } from '../booking/search/searchBookingsPage';
 import { bookingsTabPage } from '../booking/tab_bookings/bookingsTabPage';
 import { bookingViewPage } from '../booking/view/bookingViewPage';
@@ -29,4 +30,5 @@ export const dashboardNeighbours: {
   searchBookings: searchBookingsPage,
   bookingsTab: (tab) => bookingsTabPage(tab, true),
   bookingView: (id) => bookingViewPage(id),
+  newBooking: () => bookingModifyPage(),
 };

@@ -1,10 +1,12 @@
 import { useState, type ReactElement } from 'react';
 import { useListen } from '../../../../library/utils/useListen';
 import { useViewModel } from '../../../../library/utils/useViewModel';
+import { BookingMakeRequestModel } from '../../../../model/request/booking/BookingMakeRequestModel';
 import { AgendaBookingsViewModelFactory } from '../../../../viewmodel/factory/AgendaBookingsViewModelFactory';
 import { CalendarPicker } from '../../../common/calendar/CalendarPicker';
 import { BookingListContent } from '../common/list/BookingListContent';
 import { BookingPaginatedListScreen } from '../common/list/BookingPaginatedListScreen';
+import { NewBookingButton } from '../common/list/NewBookingButton';
 import { bookingRow } from '../common/list/bookingRows';
 import { useHorizontalSwipe } from './useHorizontalSwipe';
 import '../tab_bookings/bookingsTab.css';
@@ -24,6 +26,7 @@ export function AgendaScreen(): ReactElement {
       titleKey="agenda"
       drawerKey="agenda"
       testId="agenda-screen"
+      floatingButton={<NewBookingButton makeRequest={() => new BookingMakeRequestModel({ startDate: date })} />}
       mainContent={({ list, data }) => (
         <div className="lk-agenda-day">
           <div className="lk-agenda-list" key={date.getTime()} data-testid="agenda-day" data-day={date.toDateString()} {...swipe}>

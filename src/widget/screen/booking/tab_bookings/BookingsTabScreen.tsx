@@ -1,10 +1,12 @@
 import { useRef, useState, type ReactElement } from 'react';
 import { t } from '../../../../library/translations/t';
 import { BookingFilterModel } from '../../../../model/request/booking/BookingFilterModel';
+import { BookingMakeRequestModel } from '../../../../model/request/booking/BookingMakeRequestModel';
 import { BookingFilterStatusModel } from '../../../../model/request/booking/BookingFilterStatusModel';
 import { ColoredTabBar } from '../../../common/ColoredTabBar';
 import { BookingFilterLayers } from '../common/list/BookingFilterLayers';
 import { BookingListAppBar } from '../common/list/BookingListAppBar';
+import { NewBookingButton } from '../common/list/NewBookingButton';
 import { ScreenFrame } from '../common/list/ScreenFrame';
 import { AgendaTab, RecentTab, UpcomingTab } from './BookingTabs';
 import '../common/list/bookingList.css';
@@ -79,6 +81,7 @@ export function BookingsTabScreen({ initialTab, noDrawer = false }: BookingsTabS
             closeFilter();
           }}
         />
+        {!isFilterOpen && <NewBookingButton makeRequest={() => new BookingMakeRequestModel({ startDate: date.current })} />}
       </div>
     </ScreenFrame>
   );

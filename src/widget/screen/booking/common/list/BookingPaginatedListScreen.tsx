@@ -6,6 +6,7 @@ import { ModalLoading } from '../../../../common/ModalLoading';
 import { BookingFilterLayers } from './BookingFilterLayers';
 import { BookingListAppBar } from './BookingListAppBar';
 import { DefaultBookingList, type BookingListParts } from './bookingRows';
+import { NewBookingButton } from './NewBookingButton';
 import { ScreenFrame } from './ScreenFrame';
 import { useBookingListState } from './useBookingListState';
 import { useBookingPaginatedList } from './useBookingPaginatedList';
@@ -21,6 +22,8 @@ export interface BookingPaginatedListScreenProps {
   mainContent?: (parts: BookingListParts) => ReactNode;
   /** The spinner before the first load; the search screen starts without. */
   initialLoading?: boolean;
+  /** Replaces the default "new booking" button, which opens a blank new booking. */
+  floatingButton?: ReactNode;
   testId: string;
 }
 
@@ -28,7 +31,7 @@ export interface BookingPaginatedListScreenProps {
  * A whole booking-list screen: the list app bar with search and filter, the failed-load panel with
  * retry, the list under the busy overlay, and the filter panel sliding down over a dimmed list.
  */
-export function BookingPaginatedListScreen({ viewModel, titleKey, drawerKey, mainContent, initialLoading = true, testId }: BookingPaginatedListScreenProps): ReactElement {
+export function BookingPaginatedListScreen({ viewModel, titleKey, drawerKey, mainContent, initialLoading = true, floatingButton, testId }: BookingPaginatedListScreenProps): ReactElement {
   const list = useBookingListState(viewModel);
   const data = useBookingPaginatedList(viewModel, initialLoading);
   const [isFilterOpen, setFilterOpen] = useState(false);
@@ -63,6 +66,8 @@ export function BookingPaginatedListScreen({ viewModel, titleKey, drawerKey, mai
             <ModalLoading loading={list.isProcessing} />
           </>
         )}
+        {/* Stays over the open filter panel too. */}
+        {floatingButton ?? <NewBookingButton tooltip />}
         {list.dialog}
       </div>
     </ScreenFrame>
