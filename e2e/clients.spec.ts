@@ -201,3 +201,20 @@ test('a client that may not be edited opens as a contact card; a company without
   await page.locator(visiblePage).getByRole('button', { name: 'Add client' }).click();
   await expect(page.locator(visiblePage).getByTestId('client-editor').getByText('The company has no client fields yet.')).toBeVisible();
 });
+
+test('a failed load shows one message: the panel with the failure\'s own text, no toast; its retry brings the list', async ({ page }) => {
+  const company = fresh('demo-clients-failed');
+  await openSignedIn(page, company, 'dashboard');
+  await fault(page.request, { company, pathPrefix: '/admin/clients', status: 403, raw: '{"code":403,"message":"No access to the client list"}', contentType: 'application/json', remaining: 1 });
+  await page.evaluate(() => window.__larkmoorOpenPage?.('clients'));
+  const panel = page.locator(visiblePage).getByTestId('client-list').getByRole('alert');
+  await expect(panel).toContainText("Couldn't load the data");
+  await expect(panel).toContainText('No access to the client list');
+  // The handler ran as the load failed; a toast of its own would have been up well before this.
+  await page.waitForTimeout(600);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await expect(page.getByText('No access to the client list')).toHaveCount(1);
+  await page.screenshot({ path: 'e2e/screenshots/clients-load-failed.png' });
+  await panel.getByRole('button', { name: 'Try again' }).click();
+  await expect(rows(page).first()).toBeVisible();
+});

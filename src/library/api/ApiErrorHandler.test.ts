@@ -22,6 +22,7 @@ import { ApiTimeoutError } from './ApiTimeoutError';
 import { ApiTokenExpiredError } from './ApiTokenExpiredError';
 import { ApiUnauthorisedError } from './ApiUnauthorisedError';
 import { ApiUnexpectedError } from './ApiUnexpectedError';
+import { errorReaction } from './errorReaction';
 import { handleError } from './handleError';
 import { installErrorHandler } from './installErrorHandler';
 import { PaymentRequiredPage } from './PaymentRequiredPage';
@@ -64,11 +65,26 @@ describe('handleError', () => {
     ['a refused redirect', new ApiRedirectError('x'), 'The server redirected the request and it could not be followed.'],
     ['a 403 page from the way', new ApiAccessBlockedError(), 'Access to the server was blocked. Check the network you are connected to.'],
     ['a thrown text', 'boom', general],
-  ])('shows %s as one red toast', (_case, error, message) => {
+  ])('shows %s as one red toast, or not at all where a panel shows its text', (_case, error, message) => {
     handleError(error);
     expect(toast.shown).toEqual([{ message, tone: 'error' }]);
     expect(navigator.calls).toEqual([]);
     expect(log.texts('error')[0]).toContain('Handling of error');
+    // The panel reads the same rule, so the text it shows is the toast's, and the toast stays away.
+    expect(errorReaction(error)).toMatchObject({ kind: 'message', text: message });
+    // Another failure of the same kind (the handler answers each object once).
+    const again: unknown = typeof error === 'object' ? Object.create(error) : error;
+    handleError(again, { shownOnScreen: true });
+    expect(toast.shown).toHaveLength(1);
+  });
+
+  it('still leads a failure that a panel shows to the login or payment-required screen', () => {
+    PaymentRequiredPage.instance.replace(() => () => null as never);
+    handleError(new ApiUnauthorisedError(), { shownOnScreen: true });
+    handleError(new ApiPaymentRequiredError('Pay', 'https://pay.example/1'), { shownOnScreen: true });
+    expect(navigator.calls.map((call) => call.method)).toEqual(['clearAndPushNamed', 'clearAndPush']);
+    expect(toast.shown).toEqual([]);
+    expect([errorReaction(new ApiUnauthorisedError()).kind, errorReaction(new ApiPaymentRequiredError('Pay')).kind]).toEqual(['login', 'paymentRequired']);
   });
 
   it('sends a lost session to the login screen, replacing every screen, without a toast', () => {

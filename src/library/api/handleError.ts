@@ -1,3 +1,4 @@
+import type { ErrorReport } from '../utils/ErrorReport';
 import { Singleton } from '../utils/Singleton';
 import { ApiErrorHandler } from './ApiErrorHandler';
 
@@ -5,12 +6,13 @@ import { ApiErrorHandler } from './ApiErrorHandler';
 const handler = new Singleton(() => new ApiErrorHandler());
 
 /**
- * Shows a failure that a screen does not handle itself (see `ApiErrorHandler`). Returns once the
- * toast has been asked for or the navigation started; raises nothing.
+ * Shows a failure that a screen does not handle itself, or acts on one that it shows (see
+ * `ApiErrorHandler`). Returns once the toast has been asked for or the navigation started; raises
+ * nothing.
  */
-export function handleError(error: unknown): void {
+export function handleError(error: unknown, report?: ErrorReport): void {
   try {
-    handler.get().handle(error);
+    handler.get().handle(error, report);
   } catch (failure) {
     // The last line of defence: a failure here would replace the user's error with a crash.
     console.error('Error handler failed', failure, error);

@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ApiOfflineError } from '../../library/api/ApiOfflineError';
+import { ApiUnauthorisedError } from '../../library/api/ApiUnauthorisedError';
 import { Backdrop } from './Backdrop';
 import { ColorDot } from './ColorDot';
 import { LoadingErrorWidget } from './LoadingErrorWidget';
@@ -31,6 +33,14 @@ describe('buttons and feedback views', () => {
     cleanup();
     render(<LoadingErrorWidget />);
     expect(screen.getByRole('button', { name: 'try_again_btn_title' }).hasAttribute('disabled')).toBe(true);
+  });
+
+  it.each([
+    ['the failure\'s own text', new ApiOfflineError(), 'loading_errorNo internet connection. Check your connection and try again.try_again_btn_title'],
+    ['no text for a lost session, which leads to the login', new ApiUnauthorisedError(), 'loading_errortry_again_btn_title'],
+  ])('LoadingErrorWidget shows %s', (_case, error, text) => {
+    render(<LoadingErrorWidget error={error} />);
+    expect(screen.getByRole('alert').textContent).toBe(text);
   });
 
   it('ModalLoading shows its box and takes touches only while loading', () => {

@@ -1,13 +1,15 @@
 import { useState } from 'react';
-import { GlobalErrorSink } from '../../../library/utils/GlobalErrorSink';
 import { useListen } from '../../../library/utils/useListen';
 import type { ListViewModel, SearchableListRequest } from '../../../viewmodel/list/base/ListViewModel';
+import { useLoadFailure } from '../useLoadFailure';
 
 export interface ListViewState<T> {
   items: T[];
   loading: boolean;
   hasMore: boolean;
   failed: boolean;
+  /** The failure that the panel shows. */
+  error: unknown;
   /** Clears the failure and asks again for the page that failed, with the spinner. */
   retry(): void;
   /** Shows the failure panel for a failure of another stream (a grouped picker's groups). */
@@ -16,29 +18,27 @@ export interface ListViewState<T> {
 
 /**
  * What a paged list screen or dialog draws from its view model: the rows, the spinner, whether more
- * pages remain, and a failed load (handed once to the global handler; the panel stays until retry).
+ * pages remain, and a failed load: the panel shows it with its own text, the global handler only
+ * acts on a lost session or an unpaid company, and the panel stays until retry.
  */
 export function useListViewModelState<T, R extends SearchableListRequest>(viewModel: ListViewModel<T, R>): ListViewState<T> {
   const [items, setItems] = useState<T[]>([]);
   const [loading, setLoading] = useState(true);
   const [hasMore, setHasMore] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const failure = useLoadFailure();
   useListen(viewModel.loading, setLoading);
   useListen(viewModel.hasMore, setHasMore);
-  const fail = (error: unknown) => {
-    setFailed(true);
-    GlobalErrorSink.get()(error);
-  };
-  useListen(viewModel.list, setItems, fail);
+  useListen(viewModel.list, setItems, failure.fail);
   return {
     items,
     loading,
     hasMore,
-    failed,
+    failed: failure.failed,
+    error: failure.error,
     retry: () => {
-      setFailed(false);
+      failure.clear();
       void viewModel.reload();
     },
-    fail,
+    fail: failure.fail,
   };
 }

@@ -30,7 +30,7 @@ import { CalendarModeSheet } from './CalendarModeSheet';
 import { calendarNeighbours } from './calendarNeighbours';
 import './calendarScreen.css';
 
-type Grid = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; data: CalendarDataModel };
+type Grid = { state: 'loading' } | { state: 'failed'; error: unknown } | { state: 'ready'; data: CalendarDataModel };
 
 /**
  * The calendar: a week strip (its title opens the month), and the grid of the chosen day or week
@@ -65,8 +65,8 @@ export function CalendarScreen(): ReactElement {
     viewModel.data,
     (data) => setGrid({ state: 'ready', data }),
     (error) => {
-      setGrid({ state: 'failed' });
-      GlobalErrorSink.get()(error);
+      setGrid({ state: 'failed', error });
+      GlobalErrorSink.get()(error, { shownOnScreen: true });
     },
   );
   useListen(viewModel.processing, setProcessing, (error) => GlobalErrorSink.get()(error));
@@ -100,7 +100,7 @@ export function CalendarScreen(): ReactElement {
 
   let body: ReactElement;
   if (loading) body = <PageLoading />;
-  else if (grid.state === 'failed') body = <LoadingErrorWidget onRetry={() => void viewModel.reload()} />;
+  else if (grid.state === 'failed') body = <LoadingErrorWidget error={grid.error} onRetry={() => void viewModel.reload()} />;
   else if (grid.state === 'ready' && !grid.data.dayOff && width > 0) {
     body = (
       <CalendarView

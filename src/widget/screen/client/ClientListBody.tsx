@@ -58,7 +58,7 @@ export function ClientListBody({ viewModel, nothingFound, placeholder, fab, test
 
   let body: ReactNode;
   if (placeholder !== undefined) body = <ListMessage message={placeholder} />;
-  else if (list.failed) body = <LoadingErrorWidget onRetry={list.retry} />;
+  else if (list.failed) body = <LoadingErrorWidget error={list.error} onRetry={list.retry} />;
   else if (list.loading) body = <PageLoading />;
   else if (list.items.length === 0) body = <ListMessage message={nothingFound} />;
   else {

@@ -22,6 +22,7 @@ import { LoadingErrorWidget } from '../../common/LoadingErrorWidget';
 import { Message } from '../../common/Message';
 import { ModalLoading } from '../../common/ModalLoading';
 import { PageLoading } from '../../common/PageLoading';
+import { useLoadFailure } from '../../common/useLoadFailure';
 import { ClientModifyForm } from './ClientModifyForm';
 import './client.css';
 
@@ -46,14 +47,10 @@ export function ClientModifyScreen({ id, onSaved }: ClientModifyScreenProps): Re
   const [details, setDetails] = useState<ClientDetailsModel>();
   const [saveError, setSaveError] = useState<ClientDetailsSaveError>();
   const [loading, setLoading] = useState(false);
-  const [hasError, setHasError] = useState(false);
+  const failure = useLoadFailure();
   const [, redraw] = useState(0);
-  const failed = (error: unknown) => {
-    setHasError(true);
-    GlobalErrorSink.get()(error);
-  };
-  useListen(viewModel.fields, setFields, failed);
-  useListen(viewModel.details, setDetails, failed);
+  useListen(viewModel.fields, setFields, failure.fail);
+  useListen(viewModel.details, setDetails, failure.fail);
   useListen(viewModel.loading, setLoading);
   useListen(viewModel.message, (key) => void AppToast.get().show(t(key), 'neutral'), (error) => {
     if (error instanceof ApiError) void AppToast.get().show(t(error.message, stringValues(error.messageData)), 'error');
@@ -87,11 +84,12 @@ export function ClientModifyScreen({ id, onSaved }: ClientModifyScreenProps): Re
   };
 
   let body: ReactElement;
-  if (hasError) {
+  if (failure.failed) {
     body = (
       <LoadingErrorWidget
+        error={failure.error}
         onRetry={() => {
-          setHasError(false);
+          failure.clear();
           loadAll(viewModel, id);
         }}
       />

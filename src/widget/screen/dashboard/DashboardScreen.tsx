@@ -6,7 +6,6 @@ import { AppToast } from '../../../library/device/toast/AppToast';
 import { Log } from '../../../library/logging/Log';
 import { ActionBookingView } from '../../../library/notification/ActionBookingView';
 import { t } from '../../../library/translations/t';
-import { GlobalErrorSink } from '../../../library/utils/GlobalErrorSink';
 import { useBroadcast } from '../../../library/utils/useBroadcast';
 import { useListen } from '../../../library/utils/useListen';
 import { useViewModel } from '../../../library/utils/useViewModel';
@@ -22,6 +21,7 @@ import { glyph } from '../../common/icons/Glyph';
 import { LoadingErrorWidget } from '../../common/LoadingErrorWidget';
 import { ModalLoading } from '../../common/ModalLoading';
 import { PageLoading } from '../../common/PageLoading';
+import { useLoadFailure } from '../../common/useLoadFailure';
 import { DrawerFrame } from '../drawer/DrawerFrame';
 import { BookingCancelDialog } from '../../common/booking/BookingActionDialogs';
 import { DashboardCard } from './DashboardCard';
@@ -54,16 +54,9 @@ export function DashboardScreen(): ReactElement {
   const tariff = useBroadcast(tariffViewModel.tariff, undefined, (error) => Log.e('Plan load error', error));
   const processing = useBroadcast(viewModel.processing, false);
   const [lists, setLists] = useState<Lists>({ upcoming: [], recent: [] });
-  const [failed, setFailed] = useState(false);
+  const failure = useLoadFailure();
 
-  useListen(
-    viewModel.dashboard,
-    (data) => setLists({ upcoming: data.upcomingBookings, recent: data.recentBookings }),
-    (error) => {
-      setFailed(true);
-      GlobalErrorSink.get()(error);
-    },
-  );
+  useListen(viewModel.dashboard, (data) => setLists({ upcoming: data.upcomingBookings, recent: data.recentBookings }), failure.fail);
   useListen(viewModel.message, (key) => void AppToast.get().show(t(key), 'neutral'));
   useListen(viewModel.tickets, (code) => void neighbours.ticketCard?.(code));
   // Tapped notifications are a plain stream of the notifier, not a broadcast.
@@ -82,7 +75,7 @@ export function DashboardScreen(): ReactElement {
   }, [viewModel]);
 
   const retry = () => {
-    setFailed(false);
+    failure.clear();
     void viewModel.loadDashboard();
   };
   const refresh = (event: CustomEvent<RefresherEventDetail>) => {
@@ -120,8 +113,8 @@ export function DashboardScreen(): ReactElement {
         onStart={scanQr && (() => void AppNavigator.get().push(scanQr(), { transition: 'search' }))}
       />
     );
-  } else if (failed) {
-    body = <LoadingErrorWidget onRetry={retry} />;
+  } else if (failure.failed) {
+    body = <LoadingErrorWidget error={failure.error} onRetry={retry} />;
   } else if (loading || tariffMode === TariffCardMode.none) {
     // The bookings wait for the plan, so the card never pushes them down once shown.
     body = <PageLoading />;

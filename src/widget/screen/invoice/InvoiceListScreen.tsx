@@ -33,7 +33,7 @@ export function InvoiceListScreen(): ReactElement {
     void viewModel.reload({ clear: true, loadingIndicator: false, resetPage: true }).finally(() => event.detail.complete());
   };
   let body: ReactNode;
-  if (list.failed) body = <LoadingErrorWidget onRetry={list.retry} />;
+  if (list.failed) body = <LoadingErrorWidget error={list.error} onRetry={list.retry} />;
   else if (list.loading && list.items.length === 0) body = <PageLoading />;
   else if (list.items.length === 0) body = <ListMessage message={t('nothing_found')} />;
   else {

@@ -37,7 +37,7 @@ export function InvoicePaymentProcessorDialog(props: InvoicePaymentProcessorDial
   );
 }
 
-type Shown = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; processors: PaymentProcessorModel[] };
+type Shown = { state: 'loading' } | { state: 'failed'; error: unknown } | { state: 'ready'; processors: PaymentProcessorModel[] };
 
 function Processors({ onSelect, currentId, allowDelay, allowNonManual }: InvoicePaymentProcessorDialogProps): ReactElement {
   const viewModel = useViewModel(() => DialogSelectViewModelFactory.getPaymentProcessorsViewModel());
@@ -48,8 +48,8 @@ function Processors({ onSelect, currentId, allowDelay, allowNonManual }: Invoice
     (processors) => setShown({ state: 'ready', processors }),
     (error) => {
       // A failure shows as such, with a retry, instead of a spinner that never stops.
-      setShown({ state: 'failed' });
-      GlobalErrorSink.get()(error);
+      setShown({ state: 'failed', error });
+      GlobalErrorSink.get()(error, { shownOnScreen: true });
     },
   );
   const load = () => void viewModel.load(allowDelay, allowNonManual);
@@ -58,6 +58,7 @@ function Processors({ onSelect, currentId, allowDelay, allowNonManual }: Invoice
   if (shown.state === 'failed') {
     return (
       <LoadingErrorWidget
+        error={shown.error}
         onRetry={() => {
           setShown({ state: 'loading' });
           load();

@@ -122,7 +122,7 @@ function SelectDialogBody<T extends BaseFormSelectModel>(props: BodyProps<T>): R
   };
 
   let body: ReactNode;
-  if (list.failed) body = <LoadingErrorWidget onRetry={list.retry} />;
+  if (list.failed) body = <LoadingErrorWidget error={list.error} onRetry={list.retry} />;
   else if (list.loading || grouped?.loading) body = <ListLoadingIndicator />;
   else if (list.items.length === 0) {
     body = (

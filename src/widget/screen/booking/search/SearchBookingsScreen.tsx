@@ -38,7 +38,7 @@ export function SearchBookingsScreen(): ReactElement {
         />
       </div>
     );
-  } else if (data.hasError) body = <LoadingErrorWidget onRetry={data.retry} />;
+  } else if (data.hasError) body = <LoadingErrorWidget error={data.error} onRetry={data.retry} />;
   else body = <DefaultBookingList viewModel={viewModel} list={list} data={data} testId="booking-search-list" />;
   return (
     <>

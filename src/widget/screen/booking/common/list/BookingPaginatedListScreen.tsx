@@ -49,7 +49,7 @@ export function BookingPaginatedListScreen({ viewModel, titleKey, drawerKey, mai
       />
       <div className="lk-booking-list-body" data-testid={testId}>
         {data.hasError ? (
-          <LoadingErrorWidget onRetry={data.retry} />
+          <LoadingErrorWidget error={data.error} onRetry={data.retry} />
         ) : (
           <>
             {mainContent ? mainContent(parts) : <DefaultBookingList {...parts} />}

@@ -1,12 +1,14 @@
 import { useEffect, useState } from 'react';
-import { GlobalErrorSink } from '../../../../../library/utils/GlobalErrorSink';
 import { useListen } from '../../../../../library/utils/useListen';
 import type { BookingDetailedModel } from '../../../../../model/booking/BookingDetailedModel';
 import type { BookingPaginatedListViewModel } from '../../../../../viewmodel/base/BookingPaginatedListViewModel';
+import { useLoadFailure } from '../../../../common/useLoadFailure';
 
 export interface BookingPaginatedListData {
   bookings: readonly BookingDetailedModel[];
   hasError: boolean;
+  /** The failure that the panel shows. */
+  error: unknown;
   isLoading: boolean;
   hasMore: boolean;
   /** Clears the failure and loads the same page again, with the spinner. */
@@ -22,19 +24,16 @@ export interface BookingPaginatedListData {
 export function useBookingPaginatedList(viewModel: BookingPaginatedListViewModel, initialLoading = true): BookingPaginatedListData {
   // The view model publishes one array and changes it in place; a new copy makes each event a new state.
   const [bookings, setBookings] = useState<readonly BookingDetailedModel[]>([]);
-  const [hasError, setHasError] = useState(false);
+  const failure = useLoadFailure();
   const [isLoading, setLoading] = useState(initialLoading);
   const [hasMore, setHasMore] = useState(true);
   useListen(
     viewModel.list,
     (list) => {
-      setHasError(false);
+      failure.clear();
       setBookings([...list]);
     },
-    (error) => {
-      setHasError(true);
-      GlobalErrorSink.get()(error);
-    },
+    failure.fail,
   );
   useListen(viewModel.hasMore, setHasMore);
   useListen(viewModel.loadingIndicator, setLoading);
@@ -44,11 +43,12 @@ export function useBookingPaginatedList(viewModel: BookingPaginatedListViewModel
   }, [viewModel]);
   return {
     bookings,
-    hasError,
+    hasError: failure.failed,
+    error: failure.error,
     isLoading,
     hasMore,
     retry: () => {
-      setHasError(false);
+      failure.clear();
       void viewModel.reload();
     },
   };
