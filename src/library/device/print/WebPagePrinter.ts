@@ -1,4 +1,5 @@
 import { decodePage } from './decodePage';
+import { PageFormats, type PageFormat } from './PageFormat';
 import type { PagePrinter } from './PagePrinter';
 
 /** The frame a server page is printed from: no scripts, no forms, no navigation of the app. */
@@ -6,8 +7,10 @@ export const PRINT_FRAME_SANDBOX = 'allow-same-origin allow-modals';
 
 /**
  * Printing in a browser: the page is fetched, decoded with its charset and laid out in a hidden
- * sandboxed frame with scripts off, whose print dialog prints it with the page size its own
- * `@page` rule gives. Sharing hands the page's address to the system's share sheet, or opens it.
+ * sandboxed frame with scripts off, whose print dialog prints it with the page size of its own
+ * `@page` rule (the format's size where the page names none). A browser does not tell whether the
+ * user printed or cancelled: a dialog that was shown counts as printed. Sharing hands the page's
+ * address to the system's share sheet, or opens it.
  */
 export class WebPagePrinter implements PagePrinter {
   /** Jobs still fetching their page; once a dialog shows, its job leaves this set. */
@@ -19,7 +22,7 @@ export class WebPagePrinter implements PagePrinter {
     return Promise.resolve();
   }
 
-  async printInvoice(url: string): Promise<void> {
+  async printPage(url: string, format: PageFormat): Promise<boolean> {
     const job = new AbortController();
     this.#fetching.add(job);
     let html: string;
@@ -28,27 +31,46 @@ export class WebPagePrinter implements PagePrinter {
       if (!answer.ok) throw new Error(`The printable page answered ${String(answer.status)}`);
       html = decodePage(await answer.arrayBuffer(), answer.headers.get('Content-Type'));
     } catch (error) {
-      if (job.signal.aborted) return;
+      if (job.signal.aborted) return false;
       throw error;
     } finally {
       this.#fetching.delete(job);
     }
-    if (job.signal.aborted) return;
-    await printInFrame(html);
+    if (job.signal.aborted) return false;
+    await printInFrame(framedPage(html, format));
+    return true;
   }
 
-  async shareInvoice(url: string): Promise<void> {
+  async sharePage(url: string): Promise<boolean> {
     if (typeof navigator.share === 'function') {
       try {
         await navigator.share({ url });
+        return true;
       } catch (error) {
         // The user closing the sheet is no failure.
-        if (!(error instanceof DOMException && error.name === 'AbortError')) throw error;
+        if (error instanceof DOMException && error.name === 'AbortError') return false;
+        throw error;
       }
-      return;
     }
-    window.open(url, '_blank', 'noopener,noreferrer');
+    return window.open(url, '_blank', 'noopener,noreferrer') !== null;
   }
+
+  async printInvoice(url: string): Promise<void> {
+    await this.printPage(url, PageFormats.a4);
+  }
+
+  async shareInvoice(url: string): Promise<void> {
+    await this.sharePage(url);
+  }
+}
+
+/**
+ * The page as the frame gets it: the format's page applies unless the page sets its own (its later
+ * `@page` rule wins). The frame has the app's policy, which allows no `<base>`: the printable pages
+ * carry their styles inline and name their pictures by full address.
+ */
+export function framedPage(html: string, format: PageFormat): string {
+  return `<style>@page{size:${String(format.width)}pt ${String(format.height)}pt;margin:${String(format.margin)}pt}</style>${html}`;
 }
 
 async function printInFrame(html: string): Promise<void> {
