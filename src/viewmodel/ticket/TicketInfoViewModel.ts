@@ -43,6 +43,9 @@ export class TicketInfoViewModel {
     });
   }
 
+  /** Nothing runs before the card calls `load`; here so a screen can own the view model. */
+  start(): void {}
+
   /**
    * Loads the ticket of a scanned or typed text. `fromLink` is set for a code that came from a link
    * (outside input): such a ticket is never checked in before the user taps to confirm.

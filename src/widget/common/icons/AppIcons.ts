@@ -55,9 +55,11 @@ import {
   printOutline,
   qrCodeOutline,
   receiptOutline,
+  removeCircleOutline,
   ribbonOutline,
   searchOutline,
   settingsOutline,
+  shareSocialOutline,
   syncOutline,
   textOutline,
   timerOutline,
@@ -73,7 +75,10 @@ import type { Glyph, IconFont } from './Glyph';
  */
 const TABLE: Record<IconFont, Record<number, string>> = {
   AppFont: {
+    // The medical test states.
+    59394: helpCircleOutline,
     59395: addCircleOutline,
+    59397: removeCircleOutline,
     // The calendar's view-mode menu.
     59408: gridOutline,
     59396: hourglassOutline,
@@ -160,6 +165,10 @@ const TABLE: Record<IconFont, Record<number, string>> = {
     59396: addCircleOutline,
     59397: documentTextOutline,
     59398: createOutline,
+  },
+  // Icons the platform draws its own way; drawn here as Android's.
+  Platform: {
+    1: shareSocialOutline,
   },
 };
 

@@ -1,5 +1,5 @@
 /** The icon fonts the screens name their glyphs in. */
-export type IconFont = 'AppFont' | 'BookingAppFont' | 'PickerAppFont' | 'PinAppFont' | 'InvoiceAppFont' | 'HistoryAppFont';
+export type IconFont = 'AppFont' | 'BookingAppFont' | 'PickerAppFont' | 'PinAppFont' | 'InvoiceAppFont' | 'HistoryAppFont' | 'Platform';
 
 /**
  * One icon, named as the screens name it: a font and a code point. `AppIcons.svg` turns it into
