@@ -1,6 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname } from 'node:path';
+import { dirname, resolve } from 'node:path';
 import QRCode from 'qrcode';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/findChromium';
 
 const WIDTH = 640;
 const HEIGHT = 480;
@@ -28,4 +29,18 @@ export function writeQrVideo(path: string, text: string, frames = 10): string {
   mkdirSync(dirname(path), { recursive: true });
   writeFileSync(path, Buffer.concat([header, ...Array.from({ length: frames }, () => frame)]));
   return path;
+}
+
+/**
+ * Launch options of a browser whose fake camera shows a QR code of `text` from its start (the video
+ * must exist before the browser starts, so a spec file sets these with `test.use`).
+ */
+export function cameraShowing(text: string, name: string): { launchOptions: { executablePath: string; args: string[] } } {
+  const video = writeQrVideo(resolve('test-results', `${name}-${String(process.pid)}.y4m`), text);
+  return {
+    launchOptions: {
+      executablePath: findChromium(),
+      args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${video}`],
+    },
+  };
 }

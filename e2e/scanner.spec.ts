@@ -1,19 +1,10 @@
-import { resolve } from 'node:path';
 import { expect, test, type Page } from './fixtures';
-import { CHROMIUM_ARGS, findChromium } from '../scripts/findChromium';
-import { writeQrVideo } from './qrVideo';
+import { cameraShowing } from './qrVideo';
 import { heard, setPageVisibility } from './steps';
 
 const TICKET = 'LK-TICKET-42';
-// Made before the browser starts: Chromium's fake camera plays this file from its launch on.
-const video = writeQrVideo(resolve('test-results', `qr-${process.pid}.y4m`), TICKET);
-
-test.use({
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${video}`],
-  },
-});
+// The fake camera shows this code from the browser's start.
+test.use(cameraShowing(TICKET, 'qr'));
 
 const scanner = (page: Page) => page.getByTestId('code-scanner');
 

@@ -40,5 +40,10 @@ export const runtimeTranslationKeys: ReadonlyMap<string, string> = new Map([
   ...['confirmed', 'pending', 'payment_pending', 'canceled', 'process'].map(
     (status) => [status, 'src/widget/screen/booking/view/BookingViewInfoCards.tsx'] as const,
   ),
+  // A medical test's status word (the result buttons, the ticket card's result row).
+  ...['pending', 'positive', 'negative', 'inconclusive'].map((status) => [status, 'src/widget/screen/scanqr/test_results/TestResultsPluginContainer.tsx'] as const),
+  // The ticket card's captions and the scan screen's two modes.
+  ...['client_name', 'provider_name', 'ticket_code', 'ticket_used_datetime', 'medical_test_status'].map((key) => [key, 'src/widget/screen/scanqr/TicketInfoCard.tsx'] as const),
+  ...['ticket_mode_scan', 'ticket_mode_enter'].map((key) => [key, 'src/widget/screen/scanqr/TicketsModeSwitcher.tsx'] as const),
   ...Array.from({ length: 24 }, (_, i) => [`${i + 1} hr. `, 'src/library/formatter/DurationFormatter.ts'] as const),
 ]);

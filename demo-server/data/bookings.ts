@@ -185,7 +185,31 @@ export function seedBookings(catalogue: DemoCatalogue, clients: readonly DemoCli
   const oldest = [...list].sort((a, b) => a.start.getTime() - b.start.getTime());
   oldest[0]!.orphan = 'service';
   oldest[1]!.orphan = 'provider';
+  seedDemoTickets(catalogue, oldest);
   return state;
+}
+
+/** The fixed ticket codes of every demo company, for the demo and the browser tests to scan. */
+export const DEMO_TICKETS = { medical: 'LM-TEST-1', visit: 'LM-VISIT-2' } as const;
+
+/**
+ * Two upcoming confirmed bookings with a client and no open invoice get the fixed tickets, not yet
+ * checked in: one of a medical test service without a result, one of another service.
+ */
+function seedDemoTickets(catalogue: DemoCatalogue, byStart: readonly DemoBooking[]): void {
+  const now = Date.now();
+  const open = byStart.filter(
+    (b) => b.start.getTime() > now + 86400000 && b.status === 'confirmed' && b.client_id !== null && (b.invoice === null || b.invoice.status === 'paid') && b.orphan === undefined,
+  );
+  const medical = open.find((b) => catalogueCategory(catalogue, b.service_id) === 3 && b.testing_status === null);
+  const visit = open.find((b) => catalogueCategory(catalogue, b.service_id) !== 3);
+  for (const [booking, code] of [
+    [medical, DEMO_TICKETS.medical],
+    [visit, DEMO_TICKETS.visit],
+  ] as const) {
+    if (booking === undefined) continue;
+    Object.assign(booking, { ticket_code: code, ticket_is_used: false, ticket_validation_datetime: null });
+  }
 }
 
 function catalogueCategory(catalogue: DemoCatalogue, serviceId: number): number | undefined {

@@ -2,7 +2,7 @@ import type { DemoCompany } from '../DemoCompany';
 import type { DemoRouter } from '../DemoRouter';
 import { header, requireSession } from '../DemoSessions';
 import { fail, ok, type DemoRequest } from '../DemoTypes';
-import { mysqlDateTime } from '../data/catalogue';
+import { catalogueOf, categoryOfService, mysqlDateTime } from '../data/catalogue';
 import { bookingJson, bookingsOf, type DemoBooking } from '../data/bookings';
 
 const TEST_STATUSES = ['pending', 'positive', 'negative', 'inconclusive'] as const;
@@ -57,7 +57,9 @@ function checkIn(booking: DemoBooking): DemoBooking {
 function ticketJson(request: DemoRequest, company: DemoCompany, booking: DemoBooking): Record<string, unknown> {
   const origin = `http://${header(request, 'host') ?? '127.0.0.1'}`;
   const page = (kind: string) => `${origin}/__demo/print/${kind}/${encodeURIComponent(company.login)}/${String(booking.id)}?lang=en`;
-  const tested = booking.testing_status !== null;
+  // A medical test booking has its sample label from the start, its result page once a result is in.
+  const medical = categoryOfService(catalogueOf(company), booking.service_id)?.id === 3;
+  const resulted = booking.testing_status !== null && booking.testing_status !== 'pending';
   return {
     id: booking.id,
     is_used: booking.ticket_is_used,
@@ -68,7 +70,7 @@ function ticketJson(request: DemoRequest, company: DemoCompany, booking: DemoBoo
     check_in_allowed: refusal(booking) === '',
     unavailable_check_in_reason: refusal(booking),
     processed: booking.ticket_is_used,
-    print_test_result_url: tested ? page('test-result') : null,
-    print_test_label_url: tested ? page('test-label') : null,
+    print_test_result_url: resulted ? page('test-result') : null,
+    print_test_label_url: medical || booking.testing_status !== null ? page('test-label') : null,
   };
 }

@@ -38,6 +38,11 @@ export class ScanQrViewModel {
 
   constructor(private readonly deps: ScanQrViewModelDependencies) {}
 
+  /** The screen's start: tells whether tickets are in use. */
+  start(): void {
+    this.init();
+  }
+
   init(): void {
     this.ticketsEnabled.add(this.deps.environment.isPluginActive('tickets') && this.deps.acl.hasAccess('client_ticket', 9));
   }

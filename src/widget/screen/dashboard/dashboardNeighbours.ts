@@ -3,6 +3,8 @@ import { bookingModifyPage } from '../booking/modify/bookingModifyPage';
 import { searchBookingsPage } from '../booking/search/searchBookingsPage';
 import { bookingsTabPage } from '../booking/tab_bookings/bookingsTabPage';
 import { bookingViewPage } from '../booking/view/bookingViewPage';
+import { scanQrPage } from '../scanqr/scanQrPage';
+import { showTicketCard } from '../scanqr/showTicketCard';
 
 /**
  * The screens the dashboard opens that are built elsewhere. Each is absent until its screen is part
@@ -31,4 +33,6 @@ export const dashboardNeighbours: {
   bookingsTab: (tab) => bookingsTabPage(tab, true),
   bookingView: (id) => bookingViewPage(id),
   newBooking: () => bookingModifyPage(),
+  scanQr: scanQrPage,
+  ticketCard: (code) => showTicketCard(code, { fromLink: true }),
 };

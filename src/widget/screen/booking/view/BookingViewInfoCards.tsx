@@ -12,12 +12,14 @@ import { BookingItemStatusBadgeStyle } from '../../../common/booking/item/Bookin
 import { DefaultIcon } from '../../../common/DefaultIcon';
 import { BookingViewSelectElement } from '../../../common/form/BookingViewSelectElement';
 import { glyph } from '../../../common/icons/Glyph';
+import { TestResultsIcon } from '../../../common/icons/TestResultsIcon';
 import { InfoCard } from '../../../common/InfoCard';
 import { AttributeListItem } from '../../../common/list/AttributeListItem';
 import { HistoryListItem } from '../../../common/list/HistoryListItem';
 import { ResourceListItem } from '../../../common/list/ResourceListItem';
 import { Timeline } from '../../../common/list/Timeline';
 import { Message } from '../../../common/Message';
+import { bookingViewNeighbours } from './bookingViewNeighbours';
 import './bookingView.css';
 
 /** The minutes the booking's paid add-ons add: each attribute's product once, whatever its quantity. */
@@ -130,6 +132,8 @@ async function copyCode(code: string): Promise<void> {
 export function BookingViewDetailsCard({ booking, onClientTap }: { booking: BookingDetailedModel; onClientTap?: () => void }): ReactElement {
   const provider = booking.provider;
   const code = booking.code ?? '';
+  const ticketCode = booking.ticketCode;
+  const openTicket = bookingViewNeighbours.ticketCard;
   return (
     <section className="lk-booking-details-card" data-testid="booking-details-card">
       <BookingViewSelectElement
@@ -167,12 +171,13 @@ export function BookingViewDetailsCard({ booking, onClientTap }: { booking: Book
           </button>
         }
       />
-      {booking.ticketCode && (
+      {ticketCode && (
         <BookingViewSelectElement
           label={t('ticket_code')}
-          value={booking.ticketCode}
+          value={ticketCode}
           icon={glyph('AppFont', 59392)}
           withBorder={booking.ticketValidationDatetime !== undefined}
+          onTap={openTicket && (() => void openTicket(ticketCode))}
         />
       )}
       {booking.ticketValidationDatetime && (
@@ -184,7 +189,7 @@ export function BookingViewDetailsCard({ booking, onClientTap }: { booking: Book
         />
       )}
       {booking.testingStatus && (
-        <BookingViewSelectElement label={t('medical_test_status')} value={t(booking.testingStatus)} icon={glyph('AppFont', 59394)} withBorder={false} />
+        <BookingViewSelectElement label={t('medical_test_status')} value={t(booking.testingStatus)} icon={TestResultsIcon.getTestResultIcon(booking.testingStatus)} withBorder={false} />
       )}
     </section>
   );
