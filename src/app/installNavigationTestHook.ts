@@ -10,6 +10,7 @@ import { upcomingPage } from '../widget/screen/booking/upcoming/upcomingPage';
 import { calendarPage } from '../widget/screen/calendar/calendarPage';
 import { clientListPage } from '../widget/screen/client/clientListPage';
 import { bookingModifyPage } from '../widget/screen/booking/modify/bookingModifyPage';
+import { noteModifyPage } from '../widget/screen/note/noteModifyPage';
 import { pickersDemoPage } from '../widget/screen/pickers/pickersDemoPage';
 
 declare global {
@@ -68,6 +69,9 @@ export function installNavigationTestHook(): void {
     // new booking, "booking:12" for booking 12.
     const edited = /^booking:(\d+)$/.exec(key);
     if (edited || key === 'booking-new') return AppNavigator.get().push(bookingModifyPage({ id: edited ? Number(edited[1]) : undefined }));
+    // The note editor likewise: "note-new" for a note of today, "note:3" for note 3.
+    const note = /^note:(\d+)$/.exec(key);
+    if (note || key === 'note-new') return AppNavigator.get().push(noteModifyPage({ id: note ? Number(note[1]) : undefined }));
     const page = pages[key];
     if (!page) throw new RangeError(`No screen ${key}`);
     await AppNavigator.get().replace(page(), { transition: 'drawer' });

@@ -10,12 +10,14 @@ import { TimedFake } from './TimedFake';
 /**
  * Notes in memory: pages of them (search matched against the text), one by id, and saves and
  * deletions that change the list and are announced on the hub when one is given. Records the
- * page and page size of every list call.
+ * page and page size of every list call, and the body of every save asked for.
  */
 export class FakeCalendarNoteRepository extends TimedFake implements CalendarNoteRepositoryContract {
   readonly deleted: number[] = [];
   /** [page, page size] of each list call, in order. */
   readonly listed: [number, number][] = [];
+  /** The note of each save call as the server would get it, also of saves that then fail. */
+  readonly saved: ReturnType<CalendarNoteModel['toJSON']>[] = [];
 
   constructor(
     public notes: CalendarNoteModel[] = [],
@@ -49,6 +51,7 @@ export class FakeCalendarNoteRepository extends TimedFake implements CalendarNot
   }
 
   save(note: CalendarNoteModel): Promise<void> {
+    this.saved.push(note.toJSON());
     return this.answers.answer(() => {
       if (note.id === undefined) note.id = Math.max(0, ...this.notes.map((n) => n.id ?? 0)) + 1;
       this.notes = [...this.notes.filter((n) => n.id !== note.id), note];

@@ -1,5 +1,5 @@
 import { IonButton, IonContent } from '@ionic/react';
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { AppToast } from '../../../../library/device/toast/AppToast';
 import { AppNavigator } from '../../../../library/navigation/AppNavigator';
 import { t } from '../../../../library/translations/t';
@@ -12,15 +12,13 @@ import type { BookingMakeRequestModel } from '../../../../model/request/booking/
 import { BookingSaveError } from '../../../../repository/exception/BookingSaveError';
 import type { BookingModifyViewModel } from '../../../../viewmodel/booking/BookingModifyViewModel';
 import { BookingModifyViewModelFactory } from '../../../../viewmodel/factory/BookingModifyViewModelFactory';
-import { DefaultAlertDialog } from '../../../common/dialog/DefaultAlertDialog';
-import { DialogButton } from '../../../common/dialog/DialogButton';
+import { useLeaveWithChanges } from '../../../common/dialog/useLeaveWithChanges';
 import { DefaultAppBar } from '../../../common/DefaultAppBar';
 import { DefaultIcon } from '../../../common/DefaultIcon';
 import { glyph } from '../../../common/icons/Glyph';
 import { LoadingErrorWidget } from '../../../common/LoadingErrorWidget';
 import { ModalLoading } from '../../../common/ModalLoading';
 import { PageLoading } from '../../../common/PageLoading';
-import { useBackAction } from '../../../common/useRefuseBackButton';
 import { BookingModifyDetailsCard } from './BookingModifyDetailsCard';
 import { BookingModifyMembershipCard, BookingModifyProductsCard } from './BookingModifyChoiceCards';
 import { BookingModifyGroupCountCard, BookingStatusCard } from './BookingModifyExtraCards';
@@ -54,7 +52,6 @@ export function BookingModifyScreen({ id, makeRequest }: BookingModifyScreenProp
   const [productsAllowed, setProductsAllowed] = useState(false);
   const [membershipsAllowed, setMembershipsAllowed] = useState(false);
   const [changed, setChanged] = useState(false);
-  const [leaving, setLeaving] = useState(false);
   const [, redraw] = useState(0);
   const failedLoad = (error: unknown) => {
     setLoadFailed(true);
@@ -119,9 +116,7 @@ export function BookingModifyScreen({ id, makeRequest }: BookingModifyScreenProp
   const save = () => {
     if (booking && !processing) void viewModel.save(booking);
   };
-  const askBeforeLeaving = useCallback(() => setLeaving(true), []);
-  useBackAction(changed ? askBeforeLeaving : undefined);
-  const close = () => (changed ? setLeaving(true) : void AppNavigator.get().pop());
+  const { close, question } = useLeaveWithChanges(changed);
 
   let body: ReactElement;
   if (loadFailed) {
@@ -202,20 +197,7 @@ export function BookingModifyScreen({ id, makeRequest }: BookingModifyScreenProp
         {body}
         <ModalLoading loading={processing} />
       </IonContent>
-      {leaving && (
-        <DefaultAlertDialog
-          title={t('discard_changes_title')}
-          titlePadding={0}
-          content={t('discard_changes_body')}
-          actions={
-            <>
-              <DialogButton label={t('no')} />
-              <DialogButton label={t('yes')} accent onPressed={() => void AppNavigator.get().pop()} />
-            </>
-          }
-          onDismissed={() => setLeaving(false)}
-        />
-      )}
+      {question}
     </>
   );
 }
