@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { demoRequests, fresh, shownDialog, visible, type DemoRequest } from './steps';
+import { demoRequests, fault, fresh, shownDialog, visible, type DemoRequest } from './steps';
 import { openSignedIn } from './signedInScreen';
 
 const editor = (page: Page) => visible(page).getByTestId('note-editor');
@@ -51,6 +51,7 @@ test('a new note for everyone: its end, text and type, saved to the server', asy
   await writeText(page, 'Inventory count');
   await noteCard(page).getByText('Type', { exact: true }).click();
   await expect(shownDialog(page).getByTestId('note-type-select').getByRole('button', { name: 'Note', pressed: true })).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/note-type-dialog.png' });
   await shownDialog(page).getByTestId('note-type-select').getByText('Meeting').click();
   await expect(shownDialog(page)).toHaveCount(0);
   await expect(noteCard(page).getByText('Meeting')).toBeVisible();
@@ -110,6 +111,20 @@ test('an existing blocked time is edited; leaving with changes asks first; free 
   const body = await saved(page, company, 'PUT', '/admin/calendar-notes/item/id/2');
   expect([body.id, body.note, body.mode, String(body.provider_id), body.time_blocked]).toEqual([2, 'Long lunch', 'provider', provider, true]);
   expect(String(body.start_date_time).slice(11)).toBe('11:00:00');
+});
+
+test('Save waits for the note: not while it loads, not after its load failed, and again once the retry brought it', async ({ page }) => {
+  const company = fresh('demo-note-wait');
+  await fault(page.request, { company, pathPrefix: '/admin/calendar-notes/item/id/1', method: 'GET', status: 500, delayMs: 1500, remaining: 1 });
+  await openSignedIn(page, company, 'note:1');
+  const save = visible(page).getByRole('button', { name: 'Save' });
+  await expect(editor(page).locator('ion-spinner')).toBeVisible();
+  await expect(save).toBeDisabled();
+  await expect(editor(page).getByText("Couldn't load the data")).toBeVisible();
+  await expect(save).toBeDisabled();
+  await editor(page).getByRole('button', { name: 'Try again' }).click();
+  await expect(noteCard(page).getByText('Team briefing')).toBeVisible();
+  await expect(save).toBeEnabled();
 });
 
 test('a save the server refuses shows its messages under the rows and keeps the editor open', async ({ page }) => {
