@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { t } from '../../../library/translations/t';
-import { GlobalErrorSink } from '../../../library/utils/GlobalErrorSink';
 import { useListen } from '../../../library/utils/useListen';
 import { useViewModel } from '../../../library/utils/useViewModel';
 import type { CalendarNoteTypeModel } from '../../../model/calendar/CalendarNoteTypeModel';
@@ -10,6 +9,7 @@ import { DialogButton } from '../dialog/DialogButton';
 import { useDialogClose } from '../dialog/useDialogClose';
 import { ListLoadingIndicator } from '../ListLoadingIndicator';
 import { LoadingErrorWidget } from '../LoadingErrorWidget';
+import { useLoadFailure } from '../useLoadFailure';
 import { NoteTypeListItem } from './NoteTypeListItem';
 import './note.css';
 
@@ -42,20 +42,18 @@ function NoteTypes({ current, onSelect }: Pick<NoteTypeDialogProps, 'current' | 
   const close = useDialogClose();
   const [types, setTypes] = useState<CalendarNoteTypeModel[]>([]);
   const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
+  const failure = useLoadFailure();
   const [selected, setSelected] = useState(current);
-  useListen(viewModel.types, setTypes, (error) => {
-    setFailed(true);
-    GlobalErrorSink.get()(error);
-  });
+  useListen(viewModel.types, setTypes, failure.fail);
   useListen(viewModel.processing, setLoading);
   useEffect(() => void viewModel.reload(), [viewModel]);
   // A failure stays on screen until the user retries, whatever the spinner flag says.
-  if (failed) {
+  if (failure.failed) {
     return (
       <LoadingErrorWidget
+        error={failure.error}
         onRetry={() => {
-          setFailed(false);
+          failure.clear();
           void viewModel.reload();
         }}
       />

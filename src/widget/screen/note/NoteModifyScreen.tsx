@@ -17,6 +17,7 @@ import { glyph } from '../../common/icons/Glyph';
 import { LoadingErrorWidget } from '../../common/LoadingErrorWidget';
 import { ModalLoading } from '../../common/ModalLoading';
 import { PageLoading } from '../../common/PageLoading';
+import { useLoadFailure } from '../../common/useLoadFailure';
 import { NoteModifyDetailsCard } from './NoteModifyDetailsCard';
 import { NoteModifyNoteCard } from './NoteModifyNoteCard';
 import './note.css';
@@ -44,7 +45,7 @@ export function NoteModifyScreen({ id, date }: NoteModifyScreenProps): ReactElem
   useEffect(() => loadNote(viewModel, id, date), [viewModel, id, date]);
   const [note, setNote] = useState<CalendarNoteModel>();
   const [saveError, setSaveError] = useState<CalendarNoteSaveError>();
-  const [loadFailed, setLoadFailed] = useState(false);
+  const failure = useLoadFailure();
   const [saving, setSaving] = useState(false);
   const [changed, setChanged] = useState(false);
   const [, redraw] = useState(0);
@@ -61,10 +62,7 @@ export function NoteModifyScreen({ id, date }: NoteModifyScreenProps): ReactElem
       setSaveError(error);
     },
   );
-  useListen(viewModel.note, setNote, (error) => {
-    setLoadFailed(true);
-    GlobalErrorSink.get()(error);
-  });
+  useListen(viewModel.note, setNote, failure.fail);
 
   /** Applies a change to the note and draws it. */
   const edit = (apply: (record: CalendarNoteModel) => void) => {
@@ -79,11 +77,12 @@ export function NoteModifyScreen({ id, date }: NoteModifyScreenProps): ReactElem
   const { close, question } = useLeaveWithChanges(changed);
 
   let body: ReactElement;
-  if (loadFailed) {
+  if (failure.failed) {
     body = (
       <LoadingErrorWidget
+        error={failure.error}
         onRetry={() => {
-          setLoadFailed(false);
+          failure.clear();
           loadNote(viewModel, id, date);
         }}
       />
@@ -133,7 +132,7 @@ export function NoteModifyScreen({ id, date }: NoteModifyScreenProps): ReactElem
         }
         actions={[
           // Nothing to save until the note is there; one save at a time.
-          <IonButton key="save" className="lk-app-bar-text-button" disabled={saving || !note || loadFailed} onClick={save}>
+          <IonButton key="save" className="lk-app-bar-text-button" disabled={saving || !note || failure.failed} onClick={save}>
             {t('Save')}
           </IonButton>,
         ]}
