@@ -232,7 +232,8 @@ test('a pending booking is opened, approved, commented, shared and cancelled; a 
   await expect(list.locator(`[data-booking-id="${id}"]`)).toHaveCount(0);
 });
 
-test('a custom status given elsewhere reaches the open view and is changed there', async ({ page }) => {
+test('a custom status given elsewhere reaches the open view and is changed there; an invoice is paid there, then the booking is shared', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const company = fresh('demo-view-pay');
   await openBookings(page, company, 'upcoming');
   const first = screen(page).getByTestId('upcoming-screen').getByTestId('booking-row').first();
@@ -253,11 +254,31 @@ test('a custom status given elsewhere reaches the open view and is changed there
   const before = await statusRow.textContent();
   await statusRow.click();
   const dialog = page.getByRole('alertdialog').first();
-  await dialog.getByRole('button').nth(1).click();
+  // Another status than the one shown, once the company's statuses have come.
+  await dialog.getByRole('list').getByRole('button').nth(1).click();
   await dialog.getByRole('button', { name: 'Apply' }).click();
   await expect(statusRow).not.toHaveText(before ?? '');
   await page.screenshot({ path: 'e2e/screenshots/booking-view-status.png' });
 
+  // An invoice still to be paid reaches the open view; the payment is accepted with a processor.
+  const payment = view.getByTestId('booking-top-payment-card');
+  await expect(async () => {
+    await pushChange(page, company, { id, invoice: 'unpaid' });
+    await expect(payment).toBeVisible({ timeout: 1500 });
+  }).toPass({ timeout: 15_000 });
+  await expect(view.getByTestId('booking-payment-card')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/booking-view-payment.png' });
+  await payment.getByRole('button', { name: 'Accept payment' }).click();
+  const accepted = page.waitForRequest((request) => request.method() === 'PUT' && request.url().includes('/admin/invoice/accept-payment/id/'));
+  await page.locator('ion-modal').getByRole('button', { name: 'Cash' }).click();
+  expect((await accepted).postDataJSON()).toEqual({ payment_processor: 'cash' });
+  await expect(page.getByText('The payment was accepted.')).toBeVisible();
+  await expect(payment).toHaveCount(0);
+  await expect(view.getByTestId('booking-payment-card')).toContainText('Cash');
+
+  // Then shared: the share sheet is not there on the desktop browser, so the text goes to the clipboard.
+  await screen(page).getByRole('button', { name: 'Share' }).click();
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toContain(`Booking code: ${bookingCode(id)}`);
 });
 
 test('the booking cards of the dashboard use the list row: its sheet opens the booking', async ({ page }) => {
