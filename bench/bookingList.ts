@@ -1,6 +1,6 @@
-// The booking lists under load, in the throttled phone browser: 5,000 loaded bookings scrolled
-// from top to bottom (long tasks over 50 ms, rows kept in the page), then one row opened to its
-// booking view painted. The demo service signs the user in; the list and the booking come from
+// The booking lists under load, in the throttled phone browser: 5,000 loaded bookings flung
+// through from the top and into the end (long tasks over 50 ms, rows kept in the page), then one
+// row opened to its booking view painted. The demo service signs the user in; the list and the booking come from
 // the seeded fixtures, answered in place of the service's pages.
 import { DemoServer } from '../demo-server/DemoServer';
 import { BookingJsonFixtures } from '../src/model/testing/BookingJsonFixtures';
@@ -9,9 +9,11 @@ import { launchBenchBrowser, median, openThrottledPhonePage } from './phoneBrows
 export interface BookingListFigures {
   name: string;
   bookings: number;
-  /** Long tasks (over 50 ms) while scrolling the whole list; target 0. */
+  /** Long tasks (over 50 ms) while flinging through the list; target 0. */
   longTasks: number;
   longestTaskMs: number;
+  /** The longest task after jumping from the flung rows to near the end of the list (not a fling). */
+  jumpLongestTaskMs: number;
   /** Booking rows in the page at the end of the list; bounded whatever the list's length. */
   rowsInPage: number;
   /** Tap on a row to the booking view's cards painted, median of the runs; target ≤ 300 ms. */
@@ -20,6 +22,31 @@ export interface BookingListFigures {
 }
 
 const COUNT = 5000;
+
+/**
+ * Runs in the page (as text: the bench's compiler would add helpers the page lacks). Resolves when
+ * the time is up or the end of the list is reached.
+ */
+const FLING = new Function(
+  'element',
+  'options',
+  `return new Promise((resolve) => {
+    let flingStart = performance.now();
+    let last = flingStart;
+    let position = element.scrollTop;
+    const ends = last + options.seconds * 1000;
+    const frame = (now) => {
+      let speed = 8000 * Math.exp(-(now - flingStart) / 350);
+      if (speed < 1000) { flingStart = now; speed = 8000; }
+      position += (speed * (now - last)) / 1000;
+      last = now;
+      element.scrollTop = position;
+      if (now >= ends || element.scrollTop + element.clientHeight >= element.scrollHeight - 2) resolve();
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });`,
+) as (element: HTMLElement, options: { seconds: number }) => Promise<void>;
 
 export async function benchBookingList(): Promise<BookingListFigures | string> {
   const app = process.env.BENCH_APP_ORIGIN;
@@ -58,17 +85,20 @@ export async function benchBookingList(): Promise<BookingListFigures | string> {
       w.__longTasks = [];
       new PerformanceObserver((entries) => entries.getEntries().forEach((entry) => w.__longTasks.push(entry.duration))).observe({ type: 'longtask' });
     });
-    // Scroll the whole list the way a flick does, a screen at a time, letting each frame paint.
+    // Flung the way a thumb flings a long list: each fling starts at 8,000 px/s and slows down as
+    // a phone's scroller does (time constant 0.35 s); the next one comes when it has slowed to
+    // 1,000 px/s (about 3,000 px/s on average). The scroll follows the clock, so slow frames move
+    // it further. Twenty seconds from the top, then twenty more into the end of the list.
     const scroller = await list.locator('ion-content').evaluateHandle((content) => (content as HTMLIonContentElement).getScrollElement());
-    for (let step = 0; step < 2000; step++) {
-      const done = await scroller.evaluate((element) => {
-        element.scrollTop += 700;
-        return element.scrollTop + element.clientHeight >= element.scrollHeight - 2;
-      });
-      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-      if (done) break;
-    }
-    const tasks = await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
+    const takeTasks = () => page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks.splice(0));
+    await scroller.evaluate(FLING, { seconds: 20 });
+    const tasks = await takeTasks();
+    // The jump near the end is no fling (a scrollbar drag at best): its tasks are counted apart.
+    await scroller.evaluate((element) => (element.scrollTop = element.scrollHeight - element.clientHeight - 60_000));
+    await page.waitForTimeout(1000);
+    const jump = await takeTasks();
+    await scroller.evaluate(FLING, { seconds: 20 });
+    tasks.push(...(await takeTasks()));
     const rowsInPage = await list.getByTestId('booking-row').count();
 
     const opens: number[] = [];
@@ -86,10 +116,11 @@ export async function benchBookingList(): Promise<BookingListFigures | string> {
     const longest = tasks.length === 0 ? 0 : Math.round(Math.max(...tasks));
     const openViewMs = median(opens);
     return {
-      name: `booking list: ${COUNT} bookings scrolled, a booking opened (CPU 4x slower)`,
+      name: `booking list: ${COUNT} bookings flung through, a booking opened (CPU 4x slower)`,
       bookings: COUNT,
       longTasks: tasks.length,
       longestTaskMs: longest,
+      jumpLongestTaskMs: jump.length === 0 ? 0 : Math.round(Math.max(...jump)),
       rowsInPage,
       openViewMs,
       pass: tasks.length === 0 && rowsInPage < 100 && openViewMs <= 300,

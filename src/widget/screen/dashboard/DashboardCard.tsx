@@ -4,6 +4,7 @@ import { AccentFlatButton } from '../../common/AccentFlatButton';
 import { Header } from '../../common/Header';
 import { assetUrl } from '../../common/assetUrl';
 import { BookingListItem } from '../../common/booking/item/BookingListItem';
+import { useBookingRowSheet } from '../../common/booking/item/useBookingRowSheet';
 
 export interface DashboardCardProps {
   /** Translated. */
@@ -20,13 +21,14 @@ export interface DashboardCardProps {
 
 /** A titled list of bookings at their full height, or the empty-state block; then its buttons. */
 export function DashboardCard({ title, emptyText, bookings, onCancel, buttons, testId }: DashboardCardProps): ReactElement {
+  const rows = useBookingRowSheet(onCancel);
   return (
     <section className="lk-dashboard-card" data-testid={testId}>
       <Header text={title} />
       {bookings.length > 0 ? (
         <div className="lk-booking-rows">
           {bookings.map((booking, index) => (
-            <BookingListItem key={booking.id ?? index} booking={booking} onCancel={onCancel} tinted={index % 2 === 1} />
+            <BookingListItem key={booking.id ?? index} booking={booking} actions={rows.actions} tinted={index % 2 === 1} />
           ))}
         </div>
       ) : (
@@ -39,6 +41,7 @@ export function DashboardCard({ title, emptyText, bookings, onCancel, buttons, t
       {buttons.map((button) => (
         <AccentFlatButton key={button.label} text={button.label} onPressed={button.onPressed} />
       ))}
+      {rows.sheet}
     </section>
   );
 }

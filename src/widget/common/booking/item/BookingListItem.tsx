@@ -1,24 +1,22 @@
-import { memo, useState, type ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { DatetimeFormatter } from '../../../../library/formatter/DatetimeFormatter';
 import { DurationFormatter } from '../../../../library/formatter/DurationFormatter';
 import { ColorUtils } from '../../../../library/formatter/ColorUtils';
 import { t } from '../../../../library/translations/t';
 import type { BookingDetailedModel } from '../../../../model/booking/BookingDetailedModel';
-import { navigateViewBooking } from './navigateViewBooking';
-import { useLongPress } from '../../../screen/client/useLongPress';
 import { ColorDot } from '../../ColorDot';
 import { AppIcons } from '../../icons/AppIcons';
 import { glyph, type Glyph } from '../../icons/Glyph';
 import { tapRowKeys } from '../../tapRowKeys';
 import { BookingItemStatusBadge } from './BookingItemStatusBadge';
-import { BookingListItemSheet } from './BookingListItemSheet';
+import type { BookingRowActions } from './BookingRowActions';
 import { MaskIcon } from './MaskIcon';
 import './bookingItem.css';
 
 export interface BookingListItemProps {
   booking: BookingDetailedModel;
-  /** Runs after the sheet has closed. */
-  onCancel: (booking: BookingDetailedModel) => void;
+  /** The list's row actions (tap, menu, long press), shared by all its rows. */
+  actions: BookingRowActions;
   /** The light background of alternate rows. */
   tinted: boolean;
 }
@@ -36,56 +34,56 @@ function IconLabel({ icon, text, color }: { icon: Glyph; text: string; color?: n
   );
 }
 
+const swallowPointerDown = (event: { stopPropagation(): void }) => event.stopPropagation();
+const keepContextMenu = (event: { preventDefault(): void }) => event.preventDefault();
+
 /**
  * One booking of a list: status, service, provider, client, duration, start, and the menu button.
- * A tap opens the booking; a long press or the menu button opens its action sheet.
+ * A tap opens the booking; a long press or the menu button opens its action sheet. A plain drawing
+ * without hooks: a fling mounts many rows a second, and the list holds the state they share.
  */
-export const BookingListItem = memo(function BookingListItem({ booking, onCancel, tinted }: BookingListItemProps): ReactElement {
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const longPress = useLongPress(() => setSheetOpen(true));
-  const open = () => {
-    if (!longPress.consumed()) navigateViewBooking(booking);
-  };
+export const BookingListItem = memo(function BookingListItem({ booking, actions, tinted }: BookingListItemProps): ReactElement {
   const start = booking.startDatetime;
+  const open = () => actions.tap(booking);
+  const ended = () => actions.pressEnded();
   return (
-    <>
-      <div
-        role="button"
-        tabIndex={0}
-        className={`lk-booking-item${tinted ? ' lk-tinted' : ''}`}
-        data-testid="booking-row"
-        data-booking-id={booking.id}
-        onClick={open}
-        onKeyDown={tapRowKeys(open)}
-        {...longPress.handlers}
-      >
-        <BookingItemStatusBadge status={booking.getStatus()} />
-        <div className="lk-booking-item-info">
-          <div className="lk-booking-item-title">{booking.service?.name ?? ''}</div>
-          <IconLabel icon={PROVIDER} text={booking.provider?.name ?? ''} color={booking.provider?.color} />
-          {booking.client && <IconLabel icon={CLIENT} text={booking.client.name} />}
-          {booking.duration !== undefined && booking.duration > 0 && (
-            <IconLabel icon={DURATION} text={DurationFormatter.format(booking.duration)} />
-          )}
-        </div>
-        <div className="lk-booking-item-when">
-          <div className="lk-booking-item-date">{DatetimeFormatter.shortDate(start)}</div>
-          <div className="lk-booking-item-time">{DatetimeFormatter.time(start)}</div>
-        </div>
-        <button
-          type="button"
-          className="lk-booking-item-more"
-          aria-label={t('more_actions')}
-          onPointerDown={(event) => event.stopPropagation()}
-          onClick={(event) => {
-            event.stopPropagation();
-            setSheetOpen(true);
-          }}
-        >
-          <MaskIcon svg={AppIcons.moreVertical} size={22} />
-        </button>
+    <div
+      role="button"
+      tabIndex={0}
+      className={`lk-booking-item${tinted ? ' lk-tinted' : ''}`}
+      data-testid="booking-row"
+      data-booking-id={booking.id}
+      onClick={open}
+      onKeyDown={tapRowKeys(open)}
+      onPointerDown={() => actions.pressStarted(booking)}
+      onPointerUp={ended}
+      onPointerLeave={ended}
+      onPointerCancel={ended}
+      onContextMenu={keepContextMenu}
+    >
+      <BookingItemStatusBadge status={booking.getStatus()} />
+      <div className="lk-booking-item-info">
+        <div className="lk-booking-item-title">{booking.service?.name ?? ''}</div>
+        <IconLabel icon={PROVIDER} text={booking.provider?.name ?? ''} color={booking.provider?.color} />
+        {booking.client && <IconLabel icon={CLIENT} text={booking.client.name} />}
+        {booking.duration !== undefined && booking.duration > 0 && <IconLabel icon={DURATION} text={DurationFormatter.format(booking.duration)} />}
       </div>
-      {sheetOpen && <BookingListItemSheet booking={booking} onCancel={onCancel} onDismissed={() => setSheetOpen(false)} />}
-    </>
+      <div className="lk-booking-item-when">
+        <div className="lk-booking-item-date">{DatetimeFormatter.shortDate(start)}</div>
+        <div className="lk-booking-item-time">{DatetimeFormatter.time(start)}</div>
+      </div>
+      <button
+        type="button"
+        className="lk-booking-item-more"
+        aria-label={t('more_actions')}
+        onPointerDown={swallowPointerDown}
+        onClick={(event) => {
+          event.stopPropagation();
+          actions.more(booking);
+        }}
+      >
+        <MaskIcon svg={AppIcons.moreVertical} size={22} />
+      </button>
+    </div>
   );
 });

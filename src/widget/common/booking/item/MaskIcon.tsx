@@ -5,18 +5,30 @@ import type { Glyph } from '../../icons/Glyph';
 const PREFIX = 'data:image/svg+xml;utf8,';
 // What the icon element's own styles give the outline icons, which a mask image does not get.
 const STYLE = '<style>*{stroke:black}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>';
-const masks = new Map<string, string>();
+/** The class of each picture drawn so far. */
+const classes = new Map<string, string>();
+let sheet: CSSStyleSheet | undefined;
 
-/** The icon's data address with its outline styles inlined, encoded for a CSS url(). */
-function maskUrl(svg: string): string {
-  let url = masks.get(svg);
-  if (url === undefined) {
+/**
+ * The class that draws this picture as a mask. Its rule is written once into the page's style
+ * sheet, so a row carries only a short class name: a data address in every row's inline style
+ * would be parsed again for each row a scroll brings in.
+ */
+function maskClass(svg: string): string {
+  let name = classes.get(svg);
+  if (name === undefined) {
+    name = `lk-mask-${String(classes.size)}`;
+    classes.set(svg, name);
     const markup = svg.startsWith(PREFIX) ? svg.slice(PREFIX.length) : svg;
-    const styled = markup.replace(/^(<svg[^>]*>)/, `$1${STYLE}`);
-    url = `url("data:image/svg+xml,${encodeURIComponent(styled)}")`;
-    masks.set(svg, url);
+    const url = `url("data:image/svg+xml,${encodeURIComponent(markup.replace(/^(<svg[^>]*>)/, `$1${STYLE}`))}")`;
+    if (!sheet) {
+      const element = document.createElement('style');
+      document.head.append(element);
+      sheet = element.sheet ?? undefined;
+    }
+    sheet?.insertRule(`.${name}{-webkit-mask-image:${url};mask-image:${url}}`, sheet.cssRules.length);
   }
-  return url;
+  return name;
 }
 
 /**
@@ -24,8 +36,8 @@ function maskUrl(svg: string): string {
  * custom element with a shadow tree of its own. Long lists draw many of them in every frame.
  */
 export function MaskIcon({ icon, svg, size, color }: { icon?: Glyph; svg?: string; size: number | string; color?: string }): ReactElement {
-  const url = maskUrl(svg ?? (icon ? AppIcons.svg(icon) : ''));
+  const name = maskClass(svg ?? (icon ? AppIcons.svg(icon) : ''));
   const length = typeof size === 'number' ? `${size}px` : size;
-  const style: CSSProperties = { width: length, height: length, backgroundColor: color ?? 'currentColor', maskImage: url, WebkitMaskImage: url };
-  return <span className="lk-mask-icon" style={style} aria-hidden="true" />;
+  const style: CSSProperties = { width: length, height: length, backgroundColor: color };
+  return <span className={`lk-mask-icon ${name}`} style={style} aria-hidden="true" />;
 }

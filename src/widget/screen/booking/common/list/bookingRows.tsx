@@ -7,8 +7,8 @@ import type { BookingListState } from './useBookingListState';
 import type { BookingPaginatedListData } from './useBookingPaginatedList';
 
 /** A booking row of a list: the odd rows (second, fourth, ...) tinted. */
-export function bookingRow(state: Pick<BookingListState, 'onCancel'>, booking: BookingDetailedModel, plain: boolean): ReactElement {
-  return <BookingListItem key={booking.id} booking={booking} onCancel={state.onCancel} tinted={!plain} />;
+export function bookingRow(state: Pick<BookingListState, 'rows'>, booking: BookingDetailedModel, plain: boolean): ReactElement {
+  return <BookingListItem key={booking.id} booking={booking} actions={state.rows} tinted={!plain} />;
 }
 
 export interface BookingListParts {

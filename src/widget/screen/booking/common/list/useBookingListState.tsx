@@ -6,13 +6,17 @@ import { useListen } from '../../../../../library/utils/useListen';
 import type { BookingDetailedModel } from '../../../../../model/booking/BookingDetailedModel';
 import type { BookingListViewModel } from '../../../../../viewmodel/base/BookingListViewModel';
 import { BookingCancelDialog } from '../../../../common/booking/BookingActionDialogs';
+import type { BookingRowActions } from '../../../../common/booking/item/BookingRowActions';
+import { useBookingRowSheet } from '../../../../common/booking/item/useBookingRowSheet';
 
 export interface BookingListState {
   /** A cancellation runs: the busy overlay is shown. */
   isProcessing: boolean;
   /** The rows' cancel action: asks first, then cancels through the view model. */
   onCancel: (booking: BookingDetailedModel) => void;
-  /** The cancel confirmation while it is open; render it anywhere in the screen. */
+  /** What the rows do (open, menu, long press): one for the whole list. */
+  rows: BookingRowActions;
+  /** The row's action sheet or the cancel confirmation while one is open; render it anywhere in the screen. */
   dialog: ReactNode;
 }
 
@@ -26,12 +30,12 @@ export function useBookingListState(viewModel: BookingListViewModel): BookingLis
   const [cancelling, setCancelling] = useState<BookingDetailedModel>();
   useListen(viewModel.processing, setProcessing, (error) => GlobalErrorSink.get()(error));
   useListen(viewModel.message, (key) => void AppToast.get().show(t(key), 'neutral'));
+  const { actions, sheet } = useBookingRowSheet(setCancelling);
   const dialog =
-    cancelling?.id === undefined ? null : (
-      <BookingCancelDialog
-        onConfirm={() => void viewModel.cancelBooking(cancelling.id!)}
-        onDismissed={() => setCancelling(undefined)}
-      />
+    cancelling?.id === undefined ? (
+      sheet
+    ) : (
+      <BookingCancelDialog onConfirm={() => void viewModel.cancelBooking(cancelling.id!)} onDismissed={() => setCancelling(undefined)} />
     );
-  return { isProcessing, onCancel: setCancelling, dialog };
+  return { isProcessing, onCancel: setCancelling, rows: actions, dialog };
 }
