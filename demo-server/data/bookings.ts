@@ -29,6 +29,9 @@ export interface DemoInvoice {
   currency: string;
   datetime: string;
   payment_processor: string | null;
+  /** When and by which user's login the payment was taken in the app. */
+  payment_datetime?: string;
+  approved_by?: string;
   /** Promo codes applied to the invoice (see data/invoices.ts). */
   promotions?: { id: number; code: string; percent: number }[];
 }

@@ -42,7 +42,7 @@ const resources = [
   'payment',
 ];
 
-/** The plugins the app reads, with the service's display names; all on except promotions. */
+/** The plugins the app reads, with the service's display names; all on. */
 const plugins: [key: string, name: string, active: boolean][] = [
   ['approve_booking', 'Approve booking', true],
   ['cloud_storage', 'Cloud storage', true],
@@ -56,7 +56,7 @@ const plugins: [key: string, name: string, active: boolean][] = [
   ['paid_attributes', 'Paid attributes', true],
   ['paid_events', 'Accept payments', true],
   ['product', 'Products', true],
-  ['promotion', 'Promotions', false],
+  ['promotion', 'Promotions', true],
   ['status', 'Booking statuses', true],
   ['tickets', 'Tickets', true],
 ];

@@ -1,10 +1,13 @@
 import type { DemoCompany } from '../DemoCompany';
-import { catalogueOf } from './catalogue';
+import { catalogueOf, mysqlDateTime } from './catalogue';
+import { findUser, userJson } from './users';
 import { clientJson, clientsOf } from './clients';
 import { bookingsOf, type DemoBooking, type DemoInvoice } from './bookings';
 
 /** The promo codes the demo service knows, with their discount in percent. */
 export const DEMO_PROMO_CODES: Readonly<Record<string, number>> = { WELCOME10: 10, SPRING25: 25 };
+
+const PROMOTION_NAMES: Readonly<Record<string, string>> = { WELCOME10: 'Welcome discount', SPRING25: 'Spring offer' };
 
 export interface DemoInvoiceEntry {
   invoice: DemoInvoice;
@@ -36,10 +39,16 @@ export function invoiceJson(company: DemoCompany, { invoice, booking }: DemoInvo
   const price = invoice.amount;
   const discount = round((price * percent) / 100);
   const amount = round(price - discount);
+  const approvedBy = invoice.approved_by === undefined ? undefined : findUser(company, invoice.approved_by);
+  const due = new Date(invoice.datetime.replace(' ', 'T'));
+  due.setDate(due.getDate() + 14);
   return {
     id: invoice.id,
     number: invoice.number,
     datetime: invoice.datetime,
+    due_datetime: mysqlDateTime(due),
+    payment_datetime: invoice.payment_datetime ?? null,
+    approved_by_user: approvedBy ? userJson(company, approvedBy) : null,
     status: invoice.status,
     payment_received: invoice.payment_received,
     client_id: booking.client_id,
@@ -64,8 +73,26 @@ export function invoiceJson(company: DemoCompany, { invoice, booking }: DemoInvo
     promotion_instances: promotions.map((promotion) => ({
       id: promotion.id,
       code: promotion.code,
-      promotion: { id: promotion.id, name: `${promotion.code} (−${String(promotion.percent)} %)`, discount: promotion.percent, discount_type: 'percentage' },
+      promotion: {
+        id: promotion.id,
+        name: PROMOTION_NAMES[promotion.code] ?? promotion.code,
+        promotion_type: 'discount',
+        discount: promotion.percent,
+        discount_type: 'percentage',
+        currency: invoice.currency,
+      },
     })),
-    package_instances: [],
+    // Every seventh invoice uses one of the client's packages.
+    package_instances:
+      invoice.id % 7 === 0
+        ? [
+            {
+              id: invoice.id * 10,
+              package: { id: 1, name: 'Wellness package' },
+              services: [{ id: 1, service_id: booking.service_id, name: service?.name ?? 'Service', qty: 2 }],
+              products: [{ id: 2, product_id: 1, name: 'Care set', qty: 1 }],
+            },
+          ]
+        : [],
   };
 }

@@ -4,6 +4,7 @@ import type { DemoRouter } from '../DemoRouter';
 import { header, requireSession } from '../DemoSessions';
 import { fail, ok, type DemoRequest } from '../DemoTypes';
 import type { DemoCompany } from '../DemoCompany';
+import { mysqlDateTime } from '../data/catalogue';
 import { clientsOf } from '../data/clients';
 import { DEMO_PROMO_CODES, findInvoice, invoiceJson, invoicesOf, isDepositInvoice, type DemoInvoiceEntry } from '../data/invoices';
 
@@ -54,12 +55,18 @@ export function invoiceRoutes(router: DemoRouter): void {
       return ok(invoiceJson(company, entry));
     })
     .put('/admin/invoice/accept-payment/id/:id', (request) => {
-      const { company } = requireSession(request);
+      const { company, session } = requireSession(request);
       const entry = invoiceOf(request, company);
       const processor = (request.body as { payment_processor?: unknown } | undefined)?.payment_processor;
       if (typeof processor !== 'string' || processor === '') fail(400, 'Payment processor is required');
       if (entry.invoice.status === 'paid' && entry.invoice.payment_received) fail(400, 'Invoice is already paid');
-      Object.assign(entry.invoice, { status: 'paid', payment_received: true, payment_processor: processor });
+      Object.assign(entry.invoice, {
+        status: 'paid',
+        payment_received: true,
+        payment_processor: processor,
+        payment_datetime: mysqlDateTime(new Date()),
+        approved_by: session.login,
+      });
       return ok(invoiceJson(company, entry));
     })
     // The printable pages the invoice and ticket links point at, as the service renders them.

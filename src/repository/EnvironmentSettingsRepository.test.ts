@@ -22,7 +22,9 @@ function setUp() {
 
 describe('EnvironmentSettingsRepository', () => {
   it('loads the plugins, then the configuration', async () => {
-    const { repository, sent, login } = setUp();
+    const { repository, sent, login, environment } = setUp();
+    const promotion = environment.plugins.find((plugin) => plugin.key === 'promotion');
+    if (promotion) Object.assign(promotion, { is_active: false, is_turned_on: false });
     await repository.init();
     expect(sent().map((r) => r.path)).toEqual(['/admin/plugins', '/admin/config']);
     expect([repository.getPlugin('tickets').isActive, repository.getPlugin('promotion').isActive]).toEqual([true, false]);

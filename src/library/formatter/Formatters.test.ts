@@ -117,6 +117,16 @@ describe('MoneyFormatter', () => {
     CurrentLocale.instance.replace(locale);
     expect(MoneyFormatter.format(amount, currency).replace(/\u00a0|\u202f/g, ' ')).toBe(text);
   });
+
+  it.each([
+    ['en', 1200, 'JPY', '¥1,200.00'],
+    ['de', 50, 'EUR', '50,00 €'],
+    ['en', 2.345, 'USD', '$2.35'],
+    ['en', 3, undefined, '3.00'],
+  ])('with two decimals in %s formats %d %s as %j', (locale, amount, currency, text) => {
+    CurrentLocale.instance.replace(locale);
+    expect(MoneyFormatter.formatTwoDecimals(amount, currency).replace(/\u00a0|\u202f/g, ' ')).toBe(text);
+  });
 });
 
 describe('ServiceFormatter', () => {

@@ -13,10 +13,23 @@ export class MoneyFormatter {
    * decimals and the text as it came, since `Intl` would throw on it and break the screen.
    */
   static format(amount: number, currency: string): string {
+    return MoneyFormatter.#format(amount, currency, false);
+  }
+
+  /**
+   * As `format`, always with two decimals, whatever the currency usually shows ("¥1,200.00"): the
+   * invoice screens print amounts that way. No currency gives the plain amount.
+   */
+  static formatTwoDecimals(amount: number, currency: string | undefined): string {
+    return MoneyFormatter.#format(amount, currency ?? '', true);
+  }
+
+  static #format(amount: number, currency: string, twoDecimals: boolean): string {
     const code = currency.trim().toUpperCase();
     if (isoCode.test(code)) {
+      const digits = twoDecimals ? { minimumFractionDigits: 2, maximumFractionDigits: 2 } : {};
       return intlFormats
-        .number(`currency-${code}`, { style: 'currency', currency: code, currencyDisplay: 'narrowSymbol' })
+        .number(`currency-${code}${twoDecimals ? '-2' : ''}`, { style: 'currency', currency: code, currencyDisplay: 'narrowSymbol', ...digits })
         .format(amount);
     }
     const plain = intlFormats.number('money-plain', { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(amount);

@@ -153,4 +153,16 @@ describe('catalogue readers', () => {
     expect(client.equals(undefined)).toBe(false);
     expect(new CountryModel('5', 'x').equals(client)).toBe(false);
   });
+
+  it.each([
+    ['absent', {}, true],
+    ['false', { can_be_edited: false }, false],
+    ['true', { can_be_edited: true }, true],
+  ])('a client dialog from an invoice may edit a client whose "can_be_edited" is %s: %j', (_, flag, editable) => {
+    const shared = ClientModel.fromJSON({ id: 5, name: 'Anna', ...flag });
+    const shown = shared.withEditableDefault();
+    expect([shown.canBeEdited, shown.id, shown.name]).toEqual([editable, 5, 'Anna']);
+    // The record the invoice holds is never changed.
+    expect(shared.canBeEdited).toBe((flag as { can_be_edited?: boolean }).can_be_edited);
+  });
 });

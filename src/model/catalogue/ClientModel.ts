@@ -27,4 +27,13 @@ export class ClientModel extends BaseFormSelectModel {
     );
   }
 
+  /**
+   * The client for the client dialog opened from an invoice: editable unless the server said
+   * otherwise. The invoice's record is shared by every view of it, so the default goes on a copy.
+   */
+  withEditableDefault(): ClientModel {
+    if (this.canBeEdited !== undefined) return this;
+    return new ClientModel(this.id, this.name, this.email, this.phone, true);
+  }
+
 }
