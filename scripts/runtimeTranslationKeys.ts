@@ -45,5 +45,16 @@ export const runtimeTranslationKeys: ReadonlyMap<string, string> = new Map([
   // The ticket card's captions and the scan screen's two modes.
   ...['client_name', 'provider_name', 'ticket_code', 'ticket_used_datetime', 'medical_test_status'].map((key) => [key, 'src/widget/screen/scanqr/TicketInfoCard.tsx'] as const),
   ...['ticket_mode_scan', 'ticket_mode_enter'].map((key) => [key, 'src/widget/screen/scanqr/TicketsModeSwitcher.tsx'] as const),
+  // The invoice state chips: a state's wire word, or whether the payment arrived.
+  ...['new', 'pending', 'paid', 'cancelled', 'cancelled_by_timeout', 'refunded', 'received', 'not_received'].map(
+    (key) => [key, 'src/widget/common/invoice/InvoiceStatusWidget.tsx'] as const,
+  ),
+  // The invoice screen's date rows and the toasts of its actions.
+  ...['invoice_date', 'due_date', 'payment_date', 'refund_date'].map((key) => [key, 'src/widget/screen/invoice/InvoiceForm.tsx'] as const),
+  ...['payment_approved', 'promo_code_applied', 'promo_code_removed'].map((key) => [key, 'src/viewmodel/invoice/InvoiceViewModel.ts'] as const),
+  // The invoices filter's deposit choices, shown by their filter words.
+  ...['deposit_invoice_paid', 'deposit_invoice_unpaid', 'deposit_invoice_paid_and_unpaid'].map(
+    (key) => [key, 'src/model/request/invoice/DepositInvoiceType.ts'] as const,
+  ),
   ...Array.from({ length: 24 }, (_, i) => [`${i + 1} hr. `, 'src/library/formatter/DurationFormatter.ts'] as const),
 ]);

@@ -32,6 +32,9 @@ export class InvoiceViewModel {
     return this.#changed;
   }
 
+  /** Nothing to start: the screen calls `init` once its listeners are in place. */
+  start(): void {}
+
   init(invoiceId: number): void {
     this.#id = invoiceId;
     void this.load();

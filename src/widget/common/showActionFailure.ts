@@ -1,8 +1,8 @@
-import { ApiError } from '../../../../library/api/ApiError';
-import { AppToast } from '../../../../library/device/toast/AppToast';
-import { t } from '../../../../library/translations/t';
-import type { TranslationData } from '../../../../library/translations/Translations';
-import { GlobalErrorSink } from '../../../../library/utils/GlobalErrorSink';
+import { ApiError } from '../../library/api/ApiError';
+import { AppToast } from '../../library/device/toast/AppToast';
+import { t } from '../../library/translations/t';
+import type { TranslationData } from '../../library/translations/Translations';
+import { GlobalErrorSink } from '../../library/utils/GlobalErrorSink';
 
 /**
  * A failed action: the server's own refusal as a red toast in the user's language, its

@@ -15,6 +15,9 @@ import { ListMessage } from '../../common/ListMessage';
 import { LoadingErrorWidget } from '../../common/LoadingErrorWidget';
 import { PageLoading } from '../../common/PageLoading';
 import { DrawerFrame } from '../drawer/DrawerFrame';
+import { tapRowKeys } from '../../common/tapRowKeys';
+import { AppNavigator } from '../../../library/navigation/AppNavigator';
+import { invoicePage } from './invoicePage';
 import './invoice.css';
 
 /** The company's invoices by number, with pull to refresh and endless paging as a virtual list. */
@@ -32,6 +35,11 @@ export function InvoiceListScreen(): ReactElement {
   const onRefresh = (event: CustomEvent<RefresherEventDetail>) => {
     void viewModel.reload({ clear: true, loadingIndicator: false, resetPage: true }).finally(() => event.detail.complete());
   };
+  // A change made on the invoice lists again from page 1.
+  const openInvoice = (invoice: InvoiceModel) => {
+    if (invoice.id === undefined) return;
+    void AppNavigator.get().push(invoicePage(invoice.id, (changed) => changed && void viewModel.reload({ clear: true, resetPage: true })));
+  };
   let body: ReactNode;
   if (list.failed) body = <LoadingErrorWidget error={list.error} onRetry={list.retry} />;
   else if (list.loading && list.items.length === 0) body = <PageLoading />;
@@ -44,7 +52,7 @@ export function InvoiceListScreen(): ReactElement {
         itemKey={(invoice) => invoice.id ?? invoice.title}
         onEndReached={() => void viewModel.loadNextPage()}
         footer={list.hasMore ? <ListLoadingIndicator /> : <ListBottomPlaceholder />}
-        renderItem={(invoice, index) => <InvoiceRow invoice={invoice} tinted={index % 2 === 1} />}
+        renderItem={(invoice, index) => <InvoiceRow invoice={invoice} tinted={index % 2 === 1} onOpen={() => openInvoice(invoice)} />}
       />
     );
   }
@@ -61,11 +69,11 @@ export function InvoiceListScreen(): ReactElement {
   );
 }
 
-function InvoiceRow({ invoice, tinted }: { invoice: InvoiceModel; tinted: boolean }): ReactElement {
+function InvoiceRow({ invoice, tinted, onOpen }: { invoice: InvoiceModel; tinted: boolean; onOpen: () => void }): ReactElement {
   const status = invoice.getStatusLabel();
   const amount = invoice.amount !== undefined && invoice.currency !== undefined ? MoneyFormatter.format(invoice.amount, invoice.currency) : '';
   return (
-    <div className={`lk-invoice-row${tinted ? ' lk-tinted' : ''}`} data-testid="invoice-row">
+    <div className={`lk-invoice-row${tinted ? ' lk-tinted' : ''}`} data-testid="invoice-row" role="button" tabIndex={0} onClick={onOpen} onKeyDown={tapRowKeys(onOpen)}>
       <span className="lk-invoice-texts">
         <span className="lk-invoice-title">{invoice.title}</span>
         <span className="lk-invoice-line">

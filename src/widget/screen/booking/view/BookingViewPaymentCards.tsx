@@ -1,3 +1,4 @@
+import { IonRippleEffect } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { capitalizeFirstLetter } from '../../../../library/formatter/capitalizeFirstLetter';
 import { MoneyFormatter } from '../../../../library/formatter/MoneyFormatter';
@@ -8,6 +9,7 @@ import { InvoiceStatus } from '../../../../model/invoice/InvoiceStatus';
 import { AclFactory } from '../../../../repository/factory/AclFactory';
 import { DefaultIcon } from '../../../common/DefaultIcon';
 import { glyph } from '../../../common/icons/Glyph';
+import { tapRowKeys } from '../../../common/tapRowKeys';
 import './bookingView.css';
 
 /** The processor word translated and in its display form; "payment_processor_not_selected" when the booking has none. */
@@ -46,12 +48,19 @@ export function BookingViewTopPaymentCard({ booking, onAcceptPayment }: { bookin
   );
 }
 
-/** The booking's invoice: amount, processor, number and state. */
-export function BookingViewPaymentCard({ booking }: { booking: BookingDetailedModel }): ReactElement | null {
+/** The booking's invoice: amount, processor, number and state; a tap opens the invoice when `onOpen` is given. */
+export function BookingViewPaymentCard({ booking, onOpen }: { booking: BookingDetailedModel; onOpen?: () => void }): ReactElement | null {
   const invoice = booking.invoice;
   if (!invoice) return null;
   return (
-    <section className="lk-booking-invoice-row" data-testid="booking-payment-card">
+    <section
+      className={`lk-booking-invoice-row${onOpen ? ' lk-tappable ion-activatable' : ''}`}
+      data-testid="booking-payment-card"
+      role={onOpen ? 'button' : undefined}
+      tabIndex={onOpen ? 0 : undefined}
+      onClick={onOpen}
+      onKeyDown={tapRowKeys(onOpen)}
+    >
       <span className="lk-booking-invoice-icon">
         <DefaultIcon icon={glyph('AppFont', 59438)} size={24} />
       </span>
@@ -61,6 +70,7 @@ export function BookingViewPaymentCard({ booking }: { booking: BookingDetailedMo
         <div className="lk-booking-invoice-line">{booking.invoiceNumber ?? ''}</div>
       </div>
       <span className="lk-booking-invoice-status">{t(invoice.getStatusLabel())}</span>
+      {onOpen && <IonRippleEffect />}
     </section>
   );
 }

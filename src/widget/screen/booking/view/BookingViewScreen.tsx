@@ -28,7 +28,8 @@ import { BookingViewApproveCard, BookingViewButtonsCard, BookingViewCommentCard,
 import { BookingViewPaymentCard, BookingViewTopPaymentCard } from './BookingViewPaymentCards';
 import { BookingDetailsCardService, BookingViewDetailsCard, BookingViewListCards } from './BookingViewInfoCards';
 import { bookingShareText } from './bookingShareText';
-import { showActionFailure } from './showActionFailure';
+import { bookingViewNeighbours } from './bookingViewNeighbours';
+import { showActionFailure } from '../../../common/showActionFailure';
 import './bookingView.css';
 
 export interface BookingViewScreenProps {
@@ -135,6 +136,18 @@ export function BookingViewScreen({ id, booking: given, preview }: BookingViewSc
 
 type ViewModel = ReturnType<typeof BookingDetailsViewModelFactory.get>;
 
+/** Opens the booking's invoice; a change made there (a payment, a promo code) reads the booking again. */
+function invoiceOpener(booking: BookingDetailedModel, viewModel: ViewModel): (() => void) | undefined {
+  const invoiceId = booking.invoice?.id;
+  const open = bookingViewNeighbours.invoice;
+  const bookingId = booking.id;
+  if (invoiceId === undefined || bookingId === undefined || !open) return undefined;
+  const closed = (changed: boolean) => {
+    if (changed) void viewModel.refreshBooking(bookingId).catch((error: unknown) => GlobalErrorSink.get()(error));
+  };
+  return () => void AppNavigator.get().push(open(invoiceId, closed));
+}
+
 /** The editor for the booking; what it saves comes back through the change hub and pushes. */
 function editBooking(booking: BookingDetailedModel): void {
   if (booking.id !== undefined) void AppNavigator.get().push(bookingModifyPage({ id: booking.id }));
@@ -166,7 +179,7 @@ function Cards({ booking, viewModel, setDialog }: { booking: BookingDetailedMode
           else if (field && ['text', 'textarea', 'select'].includes(field.fieldType ?? '')) setDialog({ field: index });
         }}
       />
-      <BookingViewPaymentCard booking={booking} />
+      <BookingViewPaymentCard booking={booking} onOpen={invoiceOpener(booking, viewModel)} />
       <BookingViewButtonsCard booking={booking} onCancel={() => setDialog('cancel')} onEdit={() => editBooking(booking)} />
       <BookingViewCommentCard
         booking={booking}
