@@ -3,7 +3,6 @@ import { shareSocialOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { AppToast } from '../../../library/device/toast/AppToast';
 import { t } from '../../../library/translations/t';
-import { GlobalErrorSink } from '../../../library/utils/GlobalErrorSink';
 import { useListen } from '../../../library/utils/useListen';
 import { useViewModel } from '../../../library/utils/useViewModel';
 import type { InvoiceModel } from '../../../model/invoice/InvoiceModel';
@@ -16,6 +15,7 @@ import { LoadingErrorWidget } from '../../common/LoadingErrorWidget';
 import { ModalLoading } from '../../common/ModalLoading';
 import { PageLoading } from '../../common/PageLoading';
 import { showActionFailure } from '../../common/showActionFailure';
+import { useLoadFailure } from '../../common/useLoadFailure';
 import { InvoiceForm } from './InvoiceForm';
 import './invoice.css';
 
@@ -37,25 +37,23 @@ export function InvoiceScreen({ id, onClosed }: InvoiceScreenProps): ReactElemen
   const viewModel = useViewModel(() => InvoiceViewModelFactory.get());
   const [invoice, setInvoice] = useState<InvoiceModel>();
   const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
+  const failure = useLoadFailure();
   const [busy, setBusy] = useState(false);
   useListen(viewModel.processing, setBusy);
   useListen(viewModel.message, (key) => void AppToast.get().show(t(key), 'neutral'), showActionFailure);
   useListen(viewModel.loading, setLoading);
-  useListen(viewModel.invoice, setInvoice, (error) => {
-    setFailed(true);
-    GlobalErrorSink.get()(error);
-  });
+  useListen(viewModel.invoice, setInvoice, failure.fail);
   // Once the listeners above are in place, so the first answer is heard.
   useEffect(() => viewModel.init(id), [viewModel, id]);
   useLeaveResult(viewModel, onClosed);
 
   let body: ReactNode;
-  if (failed) {
+  if (failure.failed) {
     body = (
       <LoadingErrorWidget
+        error={failure.error}
         onRetry={() => {
-          setFailed(false);
+          failure.clear();
           void viewModel.load();
         }}
       />
