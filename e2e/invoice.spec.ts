@@ -79,8 +79,7 @@ test('an unpaid invoice is opened, a promo code applied and removed, the payment
   await expect(promotions).toContainText('Promo code');
 
   await form.getByTestId('invoice-accept-payment').getByRole('button', { name: 'Accept payment' }).click();
-  const processors = page.getByRole('alertdialog');
-  await processors.getByRole('button').first().click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Cash', exact: true }).click();
   await expect(toast(page, 'The payment was accepted.')).toBeVisible();
   await expect(form.getByTestId('invoice-accept-payment')).toHaveCount(0);
   await expect(form.locator('[data-status="received"]')).toBeVisible();
