@@ -46,6 +46,44 @@ describe('the Android project', () => {
   });
 });
 
+/** The name and the methods the web layer calls the printing plugin by. */
+function printerContract(): { name: string | undefined; methods: string[] } {
+  const web = read('src/library/device/print/CapacitorPagePrinter.ts');
+  const contract = /interface NativePrinter \{([\s\S]*?)\n\}/.exec(web)?.[1] ?? '';
+  return {
+    name: /registerPlugin<\w+>\('(\w+)'\)/.exec(web)?.[1],
+    methods: [...contract.matchAll(/^ {2}(\w+)\(/gm)].map((match) => match[1] ?? ''),
+  };
+}
+
+describe('the printing plugin', () => {
+  const { name, methods } = printerContract();
+
+  it('is called by three methods', () => {
+    expect(methods).toEqual(['makePdf', 'printPdf', 'cancelPending']);
+  });
+
+  it('is registered on Android under that name, with those methods, before the bridge starts', () => {
+    const plugin = read('android/app/src/main/java/com/larkmoor/staff/LarkmoorPrinterPlugin.java');
+    expect(plugin).toContain(`@CapacitorPlugin(name = "${String(name)}")`);
+    for (const method of methods) expect(plugin).toMatch(new RegExp(`@PluginMethod\\s+public void ${method}\\(PluginCall call\\)`));
+    expect(read('android/app/src/main/java/com/larkmoor/staff/MainActivity.java')).toMatch(/registerPlugin\(LarkmoorPrinterPlugin\.class\);[\s\S]*super\.onCreate/);
+    // The PDF writer needs the print framework's package-private callbacks.
+    expect(read('android/app/src/main/java/android/print/PdfWriter.java')).toMatch(/^package android\.print;/m);
+  });
+
+  it('is registered on iOS under that name, with those methods, and compiled into the app', () => {
+    const plugin = read('ios/App/App/LarkmoorPrinterPlugin.swift');
+    expect(plugin).toContain(`public let jsName = "${String(name)}"`);
+    for (const method of methods) {
+      expect(plugin).toContain(`CAPPluginMethod(name: "${method}", returnType: CAPPluginReturnPromise)`);
+      expect(plugin).toContain(`@objc func ${method}(_ call: CAPPluginCall)`);
+    }
+    expect(read('ios/App/App/CapacitorView.swift')).toMatch(/AppViewController\(\)[\s\S]*registerPluginInstance\(LarkmoorPrinterPlugin\(\)\)/);
+    expect(read('ios/App/App.xcodeproj/project.pbxproj')).toMatch(/\/\* LarkmoorPrinterPlugin\.swift in Sources \*\/,/);
+  });
+});
+
 describe('the iOS project', () => {
   const plist = read('ios/App/App/Info.plist');
 

@@ -9,6 +9,7 @@ public class MainActivity extends BridgeActivity {
     @Override
     protected void onCreate(Bundle savedInstanceState) {
         // The app's own plugins are registered before the bridge starts, as the bridge requires.
+        registerPlugin(LarkmoorPrinterPlugin.class);
         registerPlugin(LarkmoorWindowManagerPlugin.class);
         super.onCreate(savedInstanceState);
         EdgeToEdge.enable(this);
