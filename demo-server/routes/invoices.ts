@@ -76,8 +76,10 @@ export function invoiceRoutes(router: DemoRouter): void {
       const kind = request.params.kind ?? '';
       const title = { invoice: `Invoice ${findInvoice(company, id)?.invoice.number ?? ''}`, 'test-label': `Sample label ${String(id)}`, 'test-result': `Test result ${String(id)}` }[kind];
       if (title === undefined) return fail(404, 'Page not found');
-      const size = kind === 'test-label' ? '62mm 29mm' : 'A4';
-      const html = `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(title)}</title><style>@page{size:${size};margin:0}body{font:12pt sans-serif;margin:8mm}</style></head><body><h1>${escapeHtml(title)}</h1><p>Größe · ${size}</p></body></html>`;
+      // A label fits the printer's roll, whose size the app chooses; the other pages are A4.
+      const label = kind === 'test-label';
+      const style = label ? '@page{margin:0}body{font:7pt sans-serif;margin:0}h1{font-size:9pt;margin:0 0 2pt}p{margin:0}' : '@page{size:A4;margin:0}body{font:12pt sans-serif;margin:8mm}';
+      const html = `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(title)}</title><style>${style}</style></head><body><h1>${escapeHtml(title)}</h1><p>Größe · ${label ? 'label' : 'A4'}</p></body></html>`;
       return { status: 200, raw: html, headers: { 'Content-Type': 'text/html; charset=utf-8', 'X-Content-Type-Options': 'nosniff' } };
     });
 }
