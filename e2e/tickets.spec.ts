@@ -108,8 +108,13 @@ test('a typed code opens its card, and a code the server does not know shows the
   await card(page).getByRole('button', { name: 'View booking' }).click();
   await expect(card(page)).toHaveCount(0);
   await expect(visible(page).getByTestId('booking-details-card')).toContainText(VISIT_TICKET);
+  // The booking's ticket row opens the card again, now without the way to the booking.
+  await visible(page).getByTestId('booking-details-card').getByText(VISIT_TICKET).click();
+  await expect(card(page)).toContainText(`Ticket code: ${VISIT_TICKET}`);
+  await expect(card(page).getByRole('button', { name: 'Check in', exact: true })).toBeVisible();
+  await expect(card(page).getByRole('button', { name: 'View booking' })).toHaveCount(0);
   const lookups = (await demoRequests(page.request, company)).filter((r) => r.path === '/admin/tickets/details-by-code');
-  expect(lookups.map((r) => new URLSearchParams(r.query).get('code'))).toEqual(['NO-SUCH-TICKET', VISIT_TICKET]);
+  expect(lookups.map((r) => new URLSearchParams(r.query).get('code'))).toEqual(['NO-SUCH-TICKET', VISIT_TICKET, VISIT_TICKET]);
 });
 
 test.describe('in German at 360 px', () => {
