@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { demoRequests, fault, fresh, shownDialog, visible, type DemoRequest } from './steps';
+import { contrastFailures } from './contrast';
 import { openSignedIn } from './signedInScreen';
 
 const editor = (page: Page) => visible(page).getByTestId('note-editor');
@@ -104,6 +105,7 @@ test('an existing blocked time is edited; leaving with changes asks first; free 
 
   await visible(page).getByRole('button', { name: 'Close' }).click();
   await expect(shownDialog(page).getByText('Discard changes?')).toBeVisible();
+  await expect(shownDialog(page).getByText('Your changes to this note are not saved yet.', { exact: false })).toBeVisible();
   await shownDialog(page).getByRole('button', { name: 'No' }).click();
   await expect(shownDialog(page)).toHaveCount(0);
   await page.screenshot({ path: 'e2e/screenshots/note-editor-edit.png' });
@@ -137,6 +139,8 @@ test('a save the server refuses shows its messages under the rows and keeps the 
   await expect(noteCard(page).getByRole('alert').filter({ hasText: 'Choose a service' })).toBeVisible();
   await expect(editor(page)).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/note-editor-refused.png' });
+  // Texts, the messages and the unselected segments read at AA.
+  expect(await contrastFailures(editor(page))).toEqual([]);
   // Correcting the row leaves its message until the next save.
   await noteCard(page).getByText('Choose a service', { exact: true }).first().click();
   await page.getByTestId('service-select').locator('.lk-list-item').first().click();

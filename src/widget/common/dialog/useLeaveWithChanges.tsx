@@ -14,12 +14,12 @@ export interface LeaveWithChanges {
  * An editor's way out: with changes that were not saved, the close button and the Android back
  * button ask before they drop them; "yes" leaves, "no" stays.
  */
-export function useLeaveWithChanges(changed: boolean): LeaveWithChanges {
+export function useLeaveWithChanges(changed: boolean, body?: string): LeaveWithChanges {
   const [asking, setAsking] = useState(false);
   const ask = useCallback(() => setAsking(true), []);
   useBackAction(changed ? ask : undefined);
   return {
     close: () => (changed ? setAsking(true) : void AppNavigator.get().pop()),
-    question: asking ? <DiscardChangesDialog onDiscard={() => void AppNavigator.get().pop()} onDismissed={() => setAsking(false)} /> : null,
+    question: asking ? <DiscardChangesDialog body={body} onDiscard={() => void AppNavigator.get().pop()} onDismissed={() => setAsking(false)} /> : null,
   };
 }

@@ -74,7 +74,7 @@ export function NoteModifyScreen({ id, date }: NoteModifyScreenProps): ReactElem
   const save = () => {
     if (note && !saving) void viewModel.save(note);
   };
-  const { close, question } = useLeaveWithChanges(changed);
+  const { close, question } = useLeaveWithChanges(changed, t('discard_note_changes_body'));
 
   let body: ReactElement;
   if (failure.failed) {
