@@ -218,3 +218,44 @@ test('a failed load shows one message: the panel with the failure\'s own text, n
   await panel.getByRole('button', { name: 'Try again' }).click();
   await expect(rows(page).first()).toBeVisible();
 });
+
+test('the contact card\'s history opens the client\'s bookings over the card, which is there again on the way back', async ({ page }) => {
+  const company = fresh('demo-clients-history');
+  await openClients(page, company);
+  await page.locator(visiblePage).getByRole('button', { name: 'Search' }).click();
+  // Every 50th demo client may not be edited, so a tap on the row opens the contact card.
+  await page.locator(visiblePage).getByRole('searchbox', { name: 'Search' }).fill('100@example');
+  const found = page.getByTestId('client-search').getByTestId('client-row');
+  await expect.poll(async () => (await found.locator('.lk-client-line').allTextContents()).every((line) => line.includes('100@example'))).toBe(true);
+  const name = (await found.first().locator('.lk-client-name').textContent()) ?? '';
+  await found.first().locator('.lk-client-row-main').click();
+  const card = page.getByTestId('view-client-dialog');
+  await expect(page.locator('ion-modal[data-presented]')).toBeVisible();
+
+  const asked = page.waitForRequest((request) => request.url().includes('/admin/booking-report'));
+  await card.getByRole('button', { name: 'History', exact: true }).click();
+  const query = new URL((await asked).url()).searchParams;
+  // The client, and the lists' default for every other choice: no status is sent.
+  expect([query.get('filter[client_id]') !== null, query.has('filter[status]')]).toEqual([true, false]);
+  const history = page.locator(visiblePage).getByTestId('all-bookings-screen');
+  await expect(history).toBeVisible();
+  await expect(page.locator(visiblePage).locator('ion-title', { hasText: 'All bookings' })).toBeVisible();
+  await expect(page.locator('ion-modal[data-presented]')).toHaveCount(0);
+  await expect(card).toBeHidden();
+  await page.screenshot({ path: 'e2e/screenshots/client-history.png' });
+
+  await page.locator(visiblePage).getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('client-search')).toBeVisible();
+  await expect(page.locator('ion-modal[data-presented]')).toBeVisible();
+  await expect(card.getByRole('heading', { name })).toBeVisible();
+  // The card is the top dialog again: the back action closes it, not the search.
+  await pressAndroidBack(page);
+  await expect(card).toHaveCount(0);
+  await expect(page.getByTestId('client-search')).toBeVisible();
+
+  // From the row's sheet the client's bookings come with every status.
+  await found.first().getByRole('button', { name: 'More actions' }).click();
+  const all = page.waitForRequest((request) => request.url().includes('/admin/booking-report'));
+  await page.locator('.lk-menu-sheet').getByText('View bookings').click();
+  expect(new URL((await all).url()).searchParams.get('filter[status]')).toBe('all');
+});

@@ -135,3 +135,27 @@ test('payment processors: a failed list offers a retry, then a processor is chos
   await dialog.getByRole('button', { name: 'Cash' }).click();
   await expect(heard(page)).toHaveText(['processor cash']);
 });
+
+test('opened from an invoice, the contact card\'s history shows that client\'s invoices and leads back to the card', async ({ page }) => {
+  const company = fresh('demo-pick-invoice-card');
+  await openPickers(page, company);
+  await open(page, 'client');
+  const dialog = page.getByTestId('client-select');
+  const name = (await dialog.locator('.lk-list-item-title').first().textContent()) ?? '';
+  await dialog.locator('.lk-list-item').first().click();
+  await open(page, 'invoice card');
+  await expect(presented(page)).toBeVisible();
+  await page.getByTestId('view-client-dialog').getByRole('button', { name: 'History', exact: true }).click();
+  const list = page.locator(visiblePage).getByTestId('invoice-list');
+  await expect(list).toBeVisible();
+  // Pushed for one client: the back button, no drawer.
+  await expect(page.locator(visiblePage).getByRole('button', { name: 'Open navigation menu' })).toHaveCount(0);
+  const log = (await (await page.request.get(`${DEMO}/__demo/requests`, { params: { company } })).json()) as { path: string; query: string }[];
+  const invoices = log.filter((r) => r.path === '/admin/invoices');
+  expect(invoices.length).toBeGreaterThan(0);
+  expect(new URLSearchParams(invoices[0]!.query).get('filter[client_id]')).not.toBeNull();
+  await page.locator(visiblePage).getByRole('button', { name: 'Back' }).click();
+  await expect(presented(page)).toBeVisible();
+  await expect(page.getByTestId('view-client-dialog').getByRole('heading', { name })).toBeVisible();
+});
+

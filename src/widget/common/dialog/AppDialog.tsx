@@ -1,7 +1,10 @@
 import { IonModal } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
+import { AppNavigator } from '../../../library/navigation/AppNavigator';
+import type { PageFactory } from '../../../library/navigation/Navigator';
 import { AppDialogStack } from './AppDialogStack';
 import { DialogCloseContext } from './DialogCloseContext';
+import { DialogCoverContext } from './DialogCoverContext';
 import type { OpenDialog } from './DialogStack';
 import { sheetEnterAnimation, sheetLeaveAnimation } from './sheetAnimations';
 import './dialog.css';
@@ -46,7 +49,8 @@ export interface AppDialogProps {
  * ```
  *
  * Inside it, `useDialogClose()` gives `close(then)`, which closes the dialog and runs `then` once
- * it has gone. Every open dialog is on `AppDialogStack`: the Android back action closes the top one
+ * it has gone; `useDialogCover()` gives `cover(page)`, which pushes a page over the dialog and shows
+ * the dialog again when the user comes back to its page. Every open dialog is on `AppDialogStack`: the Android back action closes the top one
  * first (and never goes back a page while a dialog is open), and locking the app or leaving the
  * session dismisses them all; a dismissed dialog runs none of its callbacks.
  */
@@ -65,6 +69,11 @@ export function AppDialog({
   const [instant, setInstant] = useState(false);
   const continuation = useRef<(() => void) | undefined>(undefined);
   const closing = useRef(false);
+  /** The page to push once the dialog has stepped aside for it (see `cover`). */
+  const covering = useRef<PageFactory | undefined>(undefined);
+  /** Stays in the owner's page (Ionic moves the modal itself to the app's root). */
+  const anchor = useRef<HTMLSpanElement>(null);
+  const stopWaitingForReturn = useRef<() => void>(() => undefined);
   const dismissableNow = useRef(dismissable);
   useEffect(() => {
     dismissableNow.current = dismissable;
@@ -88,6 +97,17 @@ export function AppDialog({
     },
   }));
   const removeFromStack = useRef<() => void>(() => undefined);
+
+  const cover = useCallback((page: PageFactory) => {
+    if (closing.current) return;
+    closing.current = true;
+    covering.current = page;
+    // Off the stack at once: the push must not dismiss it, and the back action belongs to the page.
+    removeFromStack.current();
+    setOpen(false);
+  }, []);
+  useEffect(() => () => stopWaitingForReturn.current(), []);
+
   useEffect(() => {
     const stack = AppDialogStack.get();
     removeFromStack.current = stack.add(entry);
@@ -103,6 +123,25 @@ export function AppDialog({
   }, [entry]);
 
   const onDidDismiss = () => {
+    const page = covering.current;
+    covering.current = undefined;
+    const ownPage = anchor.current?.closest('.ion-page');
+    if (page && ownPage) {
+      // Stepped aside: back on its page (the covering page popped), it shows again as it was.
+      setPresented(false);
+      const back = () => {
+        stopWaitingForReturn.current = () => undefined;
+        closing.current = false;
+        removeFromStack.current = AppDialogStack.get().add(entry);
+        setOpen(true);
+      };
+      ownPage.addEventListener('ionViewDidEnter', back, { once: true });
+      stopWaitingForReturn.current = () => ownPage.removeEventListener('ionViewDidEnter', back);
+      void AppNavigator.get().push(page);
+      return;
+    }
+    // Without a page of its own to come back to, covering is closing and then pushing.
+    if (page) continuation.current = () => void AppNavigator.get().push(page);
     // Ionic closes the modal itself on a tap outside and on Escape; those are cancels.
     closing.current = true;
     setOpen(false);
@@ -115,27 +154,32 @@ export function AppDialog({
 
   const isSheet = kind === 'sheet';
   return (
-    <IonModal
-      isOpen={open}
-      animated={!instant}
-      className={`lk-app-dialog ${isSheet ? 'lk-app-sheet' : 'lk-app-alert'}${className ? ` ${className}` : ''}`}
-      backdropDismiss={dismissable}
-      enterAnimation={isSheet ? sheetEnterAnimation : undefined}
-      leaveAnimation={isSheet ? sheetLeaveAnimation : undefined}
-      onDidPresent={() => {
-        setPresented(true);
-        initialFocus?.current?.focus();
-      }}
-      onDidDismiss={onDidDismiss}
-      htmlAttributes={{
-        role: isSheet ? 'dialog' : 'alertdialog',
-        'aria-modal': 'true',
-        'aria-labelledby': labelledBy,
-        // Set once the opening animation has ended (screenshots and tests wait for it).
-        'data-presented': presented && open ? '' : undefined,
-      }}
-    >
-      <DialogCloseContext.Provider value={close}>{children}</DialogCloseContext.Provider>
-    </IonModal>
+    <>
+      <span ref={anchor} hidden />
+      <IonModal
+        isOpen={open}
+        animated={!instant}
+        className={`lk-app-dialog ${isSheet ? 'lk-app-sheet' : 'lk-app-alert'}${className ? ` ${className}` : ''}`}
+        backdropDismiss={dismissable}
+        enterAnimation={isSheet ? sheetEnterAnimation : undefined}
+        leaveAnimation={isSheet ? sheetLeaveAnimation : undefined}
+        onDidPresent={() => {
+          setPresented(true);
+          initialFocus?.current?.focus();
+        }}
+        onDidDismiss={onDidDismiss}
+        htmlAttributes={{
+          role: isSheet ? 'dialog' : 'alertdialog',
+          'aria-modal': 'true',
+          'aria-labelledby': labelledBy,
+          // Set once the opening animation has ended (screenshots and tests wait for it).
+          'data-presented': presented && open ? '' : undefined,
+        }}
+      >
+        <DialogCloseContext.Provider value={close}>
+          <DialogCoverContext.Provider value={cover}>{children}</DialogCoverContext.Provider>
+        </DialogCloseContext.Provider>
+      </IonModal>
+    </>
   );
 }

@@ -6,6 +6,7 @@ import type { ClientModel } from '../../../model/catalogue/ClientModel';
 import { AppDialog } from '../../common/dialog/AppDialog';
 import { DialogButton } from '../../common/dialog/DialogButton';
 import { InfoDialogTitle } from '../../common/dialog/InfoDialogTitle';
+import { useDialogCover } from '../../common/dialog/useDialogCover';
 import { BookingViewSelectElement } from '../../common/form/BookingViewSelectElement';
 import { glyph } from '../../common/icons/Glyph';
 import { clientAccess } from './clientAccess';
@@ -28,7 +29,8 @@ const OPEN = glyph('AppFont', 59454);
 
 /**
  * The contact card of a client: name, phone and e-mail, which call or write to the client, the
- * client's bookings, and the editor where the user may change this client.
+ * client's history (bookings, or invoices when an invoice opened the card; the card steps aside
+ * for it and is there again on the way back), and the editor where the user may change this client.
  */
 export function ViewClientDialog({ client, type, onDismissed }: ViewClientDialogProps): ReactElement {
   const titleId = useId();
@@ -66,12 +68,18 @@ export function ViewClientDialog({ client, type, onDismissed }: ViewClientDialog
           )}
         </div>
         <div className="lk-alert-actions">
-          {/* Closed first: a dialog is drawn over every page, so one left open would cover the history. */}
-          {type === ViewClientType.booking && <DialogButton label={t('history')} onPressed={() => void AppNavigator.get().push(clientNeighbours.bookingHistory(client))} />}
+          <HistoryButton client={client} type={type} />
           {canEdit && <DialogButton label={t('edit')} onPressed={() => void AppNavigator.get().push(clientEditorPage({ id: client.id }))} />}
           <DialogButton label={t('ok')} accent />
         </div>
       </div>
     </AppDialog>
   );
+}
+
+function HistoryButton({ client, type }: { client: ClientModel; type: ViewClientType }): ReactElement {
+  const cover = useDialogCover();
+  const history = () => (type === ViewClientType.invoice ? clientNeighbours.invoiceHistory(client) : clientNeighbours.bookingHistory(client));
+  // A dialog is drawn over every page: it steps aside while the history covers its page.
+  return <DialogButton label={t('history')} closes={false} onPressed={() => cover?.(history())} />;
 }

@@ -4,6 +4,7 @@ import { DatetimeFormatter } from '../../../library/formatter/DatetimeFormatter'
 import { MoneyFormatter } from '../../../library/formatter/MoneyFormatter';
 import { t } from '../../../library/translations/t';
 import { useViewModel } from '../../../library/utils/useViewModel';
+import type { ClientModel } from '../../../model/catalogue/ClientModel';
 import type { InvoiceModel } from '../../../model/invoice/InvoiceModel';
 import { InvoicesViewModelFactory } from '../../../viewmodel/factory/InvoiceViewModelFactory';
 import { DefaultAppBar } from '../../common/DefaultAppBar';
@@ -20,11 +21,14 @@ import { AppNavigator } from '../../../library/navigation/AppNavigator';
 import { invoicePage } from './invoicePage';
 import './invoice.css';
 
-/** The company's invoices by number, with pull to refresh and endless paging as a virtual list. */
-export function InvoiceListScreen(): ReactElement {
+/**
+ * The company's invoices by number, or one client's by date (pushed, without the drawer), with
+ * pull to refresh and endless paging as a virtual list.
+ */
+export function InvoiceListScreen({ client }: { client?: ClientModel }): ReactElement {
   const viewModel = useViewModel(() => {
     const made = InvoicesViewModelFactory.get();
-    made.init(undefined);
+    made.init(client);
     return made;
   });
   const content = useRef<HTMLIonContentElement>(null);
@@ -57,7 +61,7 @@ export function InvoiceListScreen(): ReactElement {
     );
   }
   return (
-    <DrawerFrame drawerKey="invoices">
+    <Frame pushed={client !== undefined}>
       <DefaultAppBar title={t('invoices')} />
       <IonContent ref={content} data-testid="invoice-list">
         <IonRefresher slot="fixed" onIonRefresh={onRefresh} disabled={list.loading || list.failed}>
@@ -65,8 +69,13 @@ export function InvoiceListScreen(): ReactElement {
         </IonRefresher>
         {body}
       </IonContent>
-    </DrawerFrame>
+    </Frame>
   );
+}
+
+/** The drawer's own screen sits in the drawer's frame; one client's invoices have the back button. */
+function Frame({ pushed, children }: { pushed: boolean; children: ReactNode }): ReactElement {
+  return pushed ? <>{children}</> : <DrawerFrame drawerKey="invoices">{children}</DrawerFrame>;
 }
 
 function InvoiceRow({ invoice, tinted, onOpen }: { invoice: InvoiceModel; tinted: boolean; onOpen: () => void }): ReactElement {

@@ -13,12 +13,14 @@ import { ServiceSelectDialog } from '../../common/dialog/select/ServiceSelectDia
 import { StateSelectDialog } from '../../common/dialog/select/StateSelectDialog';
 import type { ClientModel } from '../../../model/catalogue/ClientModel';
 import { ClientSelectDialog } from '../client/ClientSelectDialog';
+import { ViewClientDialog, ViewClientType } from '../client/ViewClientDialog';
 
-type Picker = 'providers' | 'services' | 'client' | 'membership' | 'products' | 'country' | 'state' | 'processor';
+type Picker = 'providers' | 'services' | 'client' | 'membership' | 'products' | 'country' | 'state' | 'processor' | 'invoice card';
 
 /**
  * Demo builds only: every picker of the app over the signed-in demo company, each opened by a
- * button, with what it handed back written below; the browser tests drive them here.
+ * button, with what it handed back written below, and the contact card of the chosen client as an
+ * invoice opens it; the browser tests drive them here.
  */
 export function PickersDemoScreen(): ReactElement {
   const [open, setOpen] = useState<Picker>();
@@ -28,14 +30,14 @@ export function PickersDemoScreen(): ReactElement {
   const [products, setProducts] = useState<ProductQtyModel[]>([]);
   const say = (line: string) => setHeard((now) => [...now, line]);
   const close = () => setOpen(undefined);
-  const pickers: Picker[] = ['providers', 'services', 'client', 'membership', 'products', 'country', 'state', 'processor'];
+  const pickers: Picker[] = ['providers', 'services', 'client', 'membership', 'products', 'country', 'state', 'processor', 'invoice card'];
   return (
     <>
       <DefaultAppBar title="Pickers" />
       <IonContent data-testid="pickers-demo">
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, padding: 16 }}>
           {pickers.map((name) => (
-            <button key={name} type="button" className="lk-dialog-button" onClick={() => setOpen(name)}>
+            <button key={name} type="button" className="lk-dialog-button" disabled={name === 'invoice card' && !client} onClick={() => setOpen(name)}>
               {name}
             </button>
           ))}
@@ -94,6 +96,7 @@ export function PickersDemoScreen(): ReactElement {
           />
         )}
         {open === 'state' && <StateSelectDialog title="State" country={country} onSelect={(state) => say(`state ${state?.name ?? 'none'}`)} onDismissed={close} />}
+        {open === 'invoice card' && client && <ViewClientDialog client={client} type={ViewClientType.invoice} onDismissed={close} />}
         {open === 'processor' && <InvoicePaymentProcessorDialog allowDelay={false} allowNonManual onSelect={(id) => say(`processor ${id}`)} onDismissed={close} />}
       </IonContent>
     </>
