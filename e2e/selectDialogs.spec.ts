@@ -150,10 +150,14 @@ test('opened from an invoice, the contact card\'s history shows that client\'s i
   await expect(list).toBeVisible();
   // Pushed for one client: the back button, no drawer.
   await expect(page.locator(visiblePage).getByRole('button', { name: 'Open navigation menu' })).toHaveCount(0);
-  const log = (await (await page.request.get(`${DEMO}/__demo/requests`, { params: { company } })).json()) as { path: string; query: string }[];
-  const invoices = log.filter((r) => r.path === '/admin/invoices');
-  expect(invoices.length).toBeGreaterThan(0);
-  expect(new URLSearchParams(invoices[0]!.query).get('filter[client_id]')).not.toBeNull();
+  // The list asks for that client's invoices only.
+  await expect
+    .poll(async () => {
+      const log = (await (await page.request.get(`${DEMO}/__demo/requests`, { params: { company } })).json()) as { path: string; query: string }[];
+      const asked = log.filter((r) => r.path === '/admin/invoices');
+      return asked.length > 0 && asked.every((r) => new URLSearchParams(r.query).get('filter[client_id]') !== null);
+    })
+    .toBe(true);
   await page.locator(visiblePage).getByRole('button', { name: 'Back' }).click();
   await expect(presented(page)).toBeVisible();
   await expect(page.getByTestId('view-client-dialog').getByRole('heading', { name })).toBeVisible();
