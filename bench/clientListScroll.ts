@@ -1,13 +1,23 @@
-// The client list of the demo company (300 clients) scrolled from top to bottom on a throttled
-// phone page: the longest main-thread task while it scrolls and pages, and how many rows the
-// virtual list keeps in the page. Needs BENCH_APP_ORIGIN (set by run.ts) and the demo service.
+// The client list of the demo company (300 clients, 20 a page) flung from top to bottom on a
+// throttled phone page while its pages come in, then flung back up through the loaded list: the
+// longest main-thread task, the longest frame, and how many rows the virtual list keeps in the
+// page. The fling is a finger's: each one starts at 3,500 px/s and slows down with a time constant
+// of 325 ms, its position a function of time (a slow frame jumps further, as on a phone), with
+// 120 ms between one fling and the next. The machine's load average is printed with the figures:
+// on a shared machine it weighs on every figure. Needs BENCH_APP_ORIGIN (set by run.ts).
+import { cpus, loadavg } from 'node:os';
+import { DemoServer } from '../demo-server/DemoServer';
 import { launchBenchBrowser, openThrottledPhonePage } from './phoneBrowser';
 
 const PIN = '1357';
+/** The same limit as the screens' speed rule: no task over 50 ms while a list scrolls. */
+const LONG_TASK_LIMIT_MS = 50;
 
-export async function benchClientListScroll(): Promise<Record<string, number>> {
+export async function benchClientListScroll(): Promise<Record<string, number | string | boolean>> {
   const origin = process.env.BENCH_APP_ORIGIN;
-  if (!origin) throw new Error('BENCH_APP_ORIGIN is not set');
+  if (!origin) return { skipped: 'run through `npm run bench` (needs the served demo app)' };
+  const demo = new DemoServer();
+  await demo.listen(Number(new URL(process.env.VITE_API_ORIGIN ?? 'http://127.0.0.1:8787').port));
   const browser = await launchBenchBrowser();
   try {
     const { context, page } = await openThrottledPhonePage(browser);
@@ -18,45 +28,78 @@ export async function benchClientListScroll(): Promise<Record<string, number>> {
     await login.locator('input[type=password]').fill('demo');
     await login.locator('input[type=password]').press('Enter');
     const pin = page.locator('.ion-page:not(.ion-page-hidden)').getByTestId('pin-screen');
-    for (let round = 0; round < 2; round++) for (const digit of PIN) await pin.getByRole('button', { name: digit, exact: true }).click();
+    for (const mode of ['create', 'confirm']) {
+      await pin.and(page.locator(`[data-mode="${mode}"]`)).waitFor();
+      for (const digit of PIN) await pin.getByRole('button', { name: digit, exact: true }).click();
+    }
     await page.getByTestId('dashboard-screen').waitFor();
     await page.evaluate(() => window.__larkmoorOpenPage?.('clients'));
     const list = page.getByTestId('client-list');
     await list.getByTestId('client-row').first().waitFor();
+    const load = loadavg()[0] ?? 0;
+    // tsx keeps function names with a helper the page does not have; the helper as the page sees it.
+    await page.evaluate('window.__name = (target) => target');
     const figures = await list.evaluate(async (content) => {
-      const longTasks: number[] = [];
-      const observer = new PerformanceObserver((entries) => entries.getEntries().forEach((entry) => longTasks.push(entry.duration)));
-      observer.observe({ type: 'longtask', buffered: false });
       const scroller = await (content as HTMLIonContentElement).getScrollElement();
-      const started = performance.now();
-      // A finger's fling: 60 px a frame until the last page has come and the end is reached.
-      for (let frame = 0; frame < 2000; frame++) {
-        scroller.scrollTop += 60;
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-        if (content.querySelector('.lk-list-bottom') && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) break;
+      const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+      const atEnd = () => content.querySelector('.lk-list-bottom') !== null && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+      /** Flings in one direction until `done`; the longest task and frame while it ran. */
+      async function fling(direction: 1 | -1, done: () => boolean) {
+        const tasks: number[] = [];
+        const observer = new PerformanceObserver((entries) => entries.getEntries().forEach((entry) => tasks.push(entry.duration)));
+        observer.observe({ type: 'longtask', buffered: false });
+        let longestFrame = 0;
+        const started = performance.now();
+        for (let flings = 0; flings < 200 && !done(); flings++) {
+          const from = scroller.scrollTop;
+          const begun = await frame();
+          let last = begun;
+          for (;;) {
+            const now = await frame();
+            longestFrame = Math.max(longestFrame, now - last);
+            last = now;
+            const seconds = (now - begun) / 1000;
+            // v(t) = v0·e^(−t/τ), so the distance so far is v0·τ·(1 − e^(−t/τ)).
+            scroller.scrollTop = from + direction * 3500 * 0.325 * (1 - Math.exp(-seconds / 0.325));
+            if (3500 * Math.exp(-seconds / 0.325) < 50 || done()) break;
+          }
+          await new Promise((resolve) => setTimeout(resolve, 120));
+        }
+        await new Promise((resolve) => setTimeout(resolve, 200));
+        observer.disconnect();
+        return { ms: Math.round(performance.now() - started), tasks, longestFrame: Math.round(longestFrame) };
       }
-      const pagingMs = Math.round(performance.now() - started);
-      const whilePaging = [...longTasks];
-      longTasks.length = 0;
-      // Back up through the loaded list: only rendering now, no answers arrive.
-      while (scroller.scrollTop > 0) {
-        scroller.scrollTop -= 60;
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-      }
-      await new Promise((resolve) => setTimeout(resolve, 200));
-      observer.disconnect();
+      const down = await fling(1, atEnd);
+      const rows = content.querySelectorAll('[data-testid="client-row"]');
+      const rowsInPage = rows.length;
+      // At the end of the list the last row in the page is the last client loaded.
+      const rowsLoaded = Number(rows[rows.length - 1]?.getAttribute('data-client-index') ?? -1) + 1;
+      const up = await fling(-1, () => scroller.scrollTop <= 0);
+      const longest = (tasks: number[]) => Math.round(Math.max(0, ...tasks));
       return {
-        pagingScrollMs: pagingMs,
-        longestTaskWhilePagingMs: Math.round(Math.max(0, ...whilePaging)),
-        longTasksOver50WhilePaging: whilePaging.filter((duration) => duration > 50).length,
-        longestTaskScrollingLoadedMs: Math.round(Math.max(0, ...longTasks)),
-        longTasksOver50ScrollingLoaded: longTasks.filter((duration) => duration > 50).length,
-        rowsInPage: content.querySelectorAll('[data-testid="client-row"]').length,
+        rowsLoaded,
+        flingDownMs: down.ms,
+        longestTaskWhilePagingMs: longest(down.tasks),
+        longTasksWhilePaging: down.tasks.length,
+        longestFrameWhilePagingMs: down.longestFrame,
+        flingUpMs: up.ms,
+        longestTaskScrollingLoadedMs: longest(up.tasks),
+        longTasksScrollingLoaded: up.tasks.length,
+        longestFrameScrollingLoadedMs: up.longestFrame,
+        rowsInPage,
       };
     });
     await context.close();
-    return figures;
+    const worst = Math.max(figures.longestTaskWhilePagingMs, figures.longestTaskScrollingLoadedMs);
+    return {
+      name: 'client list: 300 clients flung down while paging, then back up (CPU 4x slower)',
+      loadAverageAtStart: Math.round(load * 10) / 10,
+      cores: cpus().length,
+      ...figures,
+      pass: worst <= LONG_TASK_LIMIT_MS,
+    };
   } finally {
     await browser.close();
+    await demo.close();
   }
 }

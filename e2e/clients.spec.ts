@@ -145,6 +145,14 @@ test('changing the country clears the state, and a deleted client leaves the lis
   await expect(page.getByText('Client deleted')).toBeVisible();
   await expect(rows(page).locator('.lk-client-name', { hasText: name })).toHaveCount(0);
 
+  // A long press opens the sheet too, and the click that ends it opens nothing else.
+  const second = (await rows(page).nth(1).locator('.lk-client-name').textContent()) ?? '';
+  await rows(page).nth(1).locator('.lk-client-row-main').click({ delay: 700 });
+  await expect(page.locator('.lk-menu-sheet').getByRole('heading', { name: second }).or(page.locator('.lk-menu-sheet').getByText(second))).toBeVisible();
+  await expect(page.locator(visiblePage).getByTestId('client-editor')).toHaveCount(0);
+  await pressAndroidBack(page);
+  await expect(page.locator('.lk-menu-sheet')).toHaveCount(0);
+
   await rows(page).first().locator('.lk-client-row-main').click();
   const editor = page.locator(visiblePage).getByTestId('client-editor');
   await editor.getByRole('button', { name: /^Country/ }).first().click();

@@ -15,6 +15,8 @@ export interface IonVirtualListProps<T> {
   footer?: ReactNode;
   /** Called each time the list is scrolled to its end; the caller ignores calls while a page loads. */
   onEndReached?: () => void;
+  /** The height of every row where all have one: the list then measures none of them. */
+  fixedItemHeight?: number;
 }
 
 type ListContext = { footer?: ReactNode };
@@ -25,7 +27,7 @@ const components = { Footer: ({ context }: { context?: ListContext }) => <>{cont
  * A long list that renders only the rows near the screen, inside an IonContent's own scroller: a
  * plain list of a few thousand rows takes seconds to lay out on a phone.
  */
-export function IonVirtualList<T>({ content, items, itemKey, renderItem, footer, onEndReached }: IonVirtualListProps<T>): ReactElement | null {
+export function IonVirtualList<T>({ content, items, itemKey, renderItem, footer, onEndReached, fixedItemHeight }: IonVirtualListProps<T>): ReactElement | null {
   const [scroller, setScroller] = useState<HTMLElement>();
   useEffect(() => {
     let live = true;
@@ -44,6 +46,7 @@ export function IonVirtualList<T>({ content, items, itemKey, renderItem, footer,
       computeItemKey={(_, item) => itemKey(item)}
       itemContent={(index, item) => renderItem(item, index)}
       endReached={onEndReached}
+      fixedItemHeight={fixedItemHeight}
       increaseViewportBy={{ top: 120, bottom: 360 }}
       context={{ footer }}
       components={components}

@@ -1,4 +1,4 @@
-import { memo, type ReactElement, type RefObject } from 'react';
+import { memo, useRef, type MouseEvent, type PointerEvent, type ReactElement, type RefObject } from 'react';
 import { t } from '../../../library/translations/t';
 import type { ClientModel } from '../../../model/catalogue/ClientModel';
 import { ClientListItemFormatter } from '../../../viewmodel/client/ClientListItemFormatter';
@@ -17,40 +17,62 @@ export interface ClientListProps {
   onLoadMore: () => void;
 }
 
-/** The clients as a virtual list: avatar, name, e-mail and phone, a more button; the page spinner last. */
+/** Every row has this height (one line of name, one of contact), so the list never measures one. */
+const ROW_HEIGHT = 72;
+
+/**
+ * The clients as a virtual list: avatar, name, e-mail and phone, a more button; the page spinner
+ * last. Taps and long presses are handled once for the whole list, so a row is plain markup: rows
+ * come into view many times a second in a fling, and each one's own handlers, timers and effects
+ * would be set up and torn down again every time.
+ */
 export function ClientList({ content, clients, hasMore, onTap, onMore, onLoadMore }: ClientListProps): ReactElement | null {
+  const pressed = useRef<ClientModel | undefined>(undefined);
+  const press = useLongPress(() => {
+    if (pressed.current) onMore(pressed.current);
+  });
+  const clientAt = (target: EventTarget): ClientModel | undefined => {
+    const row = (target as Element).closest?.('[data-client-index]');
+    return row ? clients[Number(row.getAttribute('data-client-index'))] : undefined;
+  };
+  const onPointerDown = (event: PointerEvent) => {
+    pressed.current = clientAt(event.target);
+    if (pressed.current) press.handlers.onPointerDown();
+  };
+  const onClick = (event: MouseEvent) => {
+    const client = clientAt(event.target);
+    if (!client || press.consumed()) return;
+    if ((event.target as Element).closest('.lk-client-more')) onMore(client);
+    else if ((event.target as Element).closest('.lk-client-row-main')) onTap(client);
+  };
   return (
-    <IonVirtualList
-      content={content}
-      items={clients}
-      itemKey={(client) => client.id}
-      onEndReached={onLoadMore}
-      footer={hasMore ? <ListLoadingIndicator /> : <ListBottomPlaceholder />}
-      renderItem={(client, index) => <ClientRow client={client} tinted={index % 2 === 1} onTap={onTap} onMore={onMore} />}
-    />
+    <div
+      className="lk-client-list"
+      onClick={onClick}
+      onPointerDown={onPointerDown}
+      onPointerUp={press.handlers.onPointerUp}
+      onPointerLeave={press.handlers.onPointerLeave}
+      onPointerCancel={press.handlers.onPointerCancel}
+      onContextMenu={press.handlers.onContextMenu}
+    >
+      <IonVirtualList
+        content={content}
+        items={clients}
+        itemKey={(client) => client.id}
+        fixedItemHeight={ROW_HEIGHT}
+        onEndReached={onLoadMore}
+        footer={hasMore ? <ListLoadingIndicator /> : <ListBottomPlaceholder />}
+        renderItem={(client, index) => <ClientRow client={client} index={index} />}
+      />
+    </div>
   );
 }
 
-interface ClientRowProps {
-  client: ClientModel;
-  tinted: boolean;
-  onTap: (client: ClientModel) => void;
-  onMore: (client: ClientModel) => void;
-}
-
-/** A row renders again only when its client or its place changes, not at every scroll step. */
-const ClientRow = memo(function ClientRow({ client, tinted, onTap, onMore }: ClientRowProps): ReactElement {
-  const press = useLongPress(() => onMore(client));
+/** Renders again only when its client or its place changes, not at every scroll step or page. */
+const ClientRow = memo(function ClientRow({ client, index }: { client: ClientModel; index: number }): ReactElement {
   return (
-    <div className={`lk-client-row${tinted ? ' lk-tinted' : ''}`} data-testid="client-row">
-      <button
-        type="button"
-        className="lk-client-row-main"
-        onClick={() => {
-          if (!press.consumed()) onTap(client);
-        }}
-        {...press.handlers}
-      >
+    <div className={`lk-client-row${index % 2 === 1 ? ' lk-tinted' : ''}`} data-testid="client-row" data-client-index={index}>
+      <button type="button" className="lk-client-row-main">
         <span className="lk-client-avatar" aria-hidden="true">
           {client.name.charAt(0).toUpperCase()}
         </span>
@@ -59,23 +81,8 @@ const ClientRow = memo(function ClientRow({ client, tinted, onTap, onMore }: Cli
           <span className="lk-client-line">{ClientListItemFormatter.format(client)}</span>
         </span>
       </button>
-      <button type="button" className="lk-client-more" aria-label={t('more_actions')} onClick={() => onMore(client)}>
-        <MoreIcon />
-      </button>
+      {/* The three dots are drawn by the stylesheet: no icon element to start for each row. */}
+      <button type="button" className="lk-client-more" aria-label={t('more_actions')} />
     </div>
   );
 });
-
-/**
- * The vertical three dots, drawn in place: an icon element per row would be a web component to
- * start for every row the list brings into view, which is what made fast scrolling stutter.
- */
-function MoreIcon(): ReactElement {
-  return (
-    <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true" fill="currentColor">
-      <circle cx="12" cy="5" r="2" />
-      <circle cx="12" cy="12" r="2" />
-      <circle cx="12" cy="19" r="2" />
-    </svg>
-  );
-}
