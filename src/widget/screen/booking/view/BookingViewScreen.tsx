@@ -153,8 +153,27 @@ function editBooking(booking: BookingDetailedModel): void {
   if (booking.id !== undefined) void AppNavigator.get().push(bookingModifyPage({ id: booking.id }));
 }
 
+/**
+ * Whether the cards below the first screen may be drawn: from the frame after the first one, so the
+ * page's first frame (app bar and the top cards) is painted as soon as the page is pushed.
+ */
+function useAfterFirstPaint(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A task queued from the frame callback runs once that frame has been painted.
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setPainted(true))));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return painted;
+}
+
 function Cards({ booking, viewModel, setDialog }: { booking: BookingDetailedModel; viewModel: ViewModel; setDialog: (dialog: Dialog) => void }): ReactElement {
   const id = booking.id!;
+  const below = useAfterFirstPaint();
   return (
     <div className="lk-booking-view-cards">
       <BookingViewApproveCard booking={booking} onApprove={() => void viewModel.approveBooking(id)} onCancel={() => void viewModel.cancelBooking(id)} />
@@ -171,21 +190,25 @@ function Cards({ booking, viewModel, setDialog }: { booking: BookingDetailedMode
         />
       )}
       <BookingViewDetailsCard booking={booking} />
-      <BookingViewListCards
-        booking={booking}
-        onFieldTap={(index) => {
-          const field = booking.additionalFields[index];
-          if (field?.fieldType === 'cloud' && field.fileHash) void viewModel.openCloudFile(field.fileHash);
-          else if (field && ['text', 'textarea', 'select'].includes(field.fieldType ?? '')) setDialog({ field: index });
-        }}
-      />
-      <BookingViewPaymentCard booking={booking} onOpen={invoiceOpener(booking, viewModel)} />
-      <BookingViewButtonsCard booking={booking} onCancel={() => setDialog('cancel')} onEdit={() => editBooking(booking)} />
-      <BookingViewCommentCard
-        booking={booking}
-        onEdit={() => canOpenComments() && setDialog('comment')}
-        onDelete={() => canOpenComments() && setDialog('removeComment')}
-      />
+      {below && (
+        <>
+          <BookingViewListCards
+            booking={booking}
+            onFieldTap={(index) => {
+              const field = booking.additionalFields[index];
+              if (field?.fieldType === 'cloud' && field.fileHash) void viewModel.openCloudFile(field.fileHash);
+              else if (field && ['text', 'textarea', 'select'].includes(field.fieldType ?? '')) setDialog({ field: index });
+            }}
+          />
+          <BookingViewPaymentCard booking={booking} onOpen={invoiceOpener(booking, viewModel)} />
+          <BookingViewButtonsCard booking={booking} onCancel={() => setDialog('cancel')} onEdit={() => editBooking(booking)} />
+          <BookingViewCommentCard
+            booking={booking}
+            onEdit={() => canOpenComments() && setDialog('comment')}
+            onDelete={() => canOpenComments() && setDialog('removeComment')}
+          />
+        </>
+      )}
     </div>
   );
 }
