@@ -22,6 +22,8 @@ import { PaymentRequiredPage } from '../library/api/PaymentRequiredPage';
 import { paymentRequiredPage } from '../widget/screen/payment/paymentRequiredPage';
 import { AppDrawerEntries } from '../widget/screen/drawer/DrawerEntry';
 import { drawerEntries } from './drawerEntries';
+import { clientNeighbours } from '../widget/screen/client/clientNeighbours';
+import { clientNeighbourPages } from './clientNeighbourPages';
 import { RootErrorBoundary } from './RootErrorBoundary';
 
 setupIonicReact({ mode: 'md' });
@@ -86,6 +88,7 @@ export function LarkmoorApp({
     AppNavigator.instance.replace(navigator);
     PaymentRequiredPage.instance.replace(paymentRequiredPage);
     AppDrawerEntries.instance.replace(drawerEntries);
+    Object.assign(clientNeighbours, clientNeighbourPages);
 
     // The platform's back action. While the root layer covers the app (the lock) it is refused,
     // before Ionic's overlays (priority 100) and the drawer (99) could close anything beneath.

@@ -74,6 +74,7 @@ export function ClientListBody({ viewModel, nothingFound, placeholder, fab, test
     );
   }
   const close = () => setOpen(undefined);
+  const clientBookings = clientNeighbours.clientBookings;
   return (
     <IonContent ref={content} data-testid={testId}>
       <IonRefresher slot="fixed" onIonRefresh={onRefresh} disabled={placeholder !== undefined || list.loading || list.failed}>
@@ -86,7 +87,7 @@ export function ClientListBody({ viewModel, nothingFound, placeholder, fab, test
         <ClientListItemSheet
           client={open.client}
           onEdit={(client) => void AppNavigator.get().push(clientEditorPage({ id: client.id }))}
-          onViewBookings={(client) => void AppNavigator.get().push(clientNeighbours.clientBookings(client))}
+          onViewBookings={clientBookings && ((client) => void AppNavigator.get().push(clientBookings(client)))}
           onDelete={(client) => setOpen({ kind: 'delete', client })}
           onDismissed={() => setOpen((now) => (now?.kind === 'sheet' ? undefined : now))}
         />

@@ -12,7 +12,8 @@ export interface ClientListItemSheetProps {
   client: ClientModel;
   onDelete: (client: ClientModel) => void;
   onEdit: (client: ClientModel) => void;
-  onViewBookings: (client: ClientModel) => void;
+  /** Absent while the app has no screen for a client's bookings. */
+  onViewBookings?: (client: ClientModel) => void;
   onDismissed: () => void;
 }
 
@@ -29,7 +30,7 @@ export function ClientListItemSheet({ client, onDelete, onEdit, onViewBookings, 
   const subtitle = [client.email, client.phone].filter((text) => text !== undefined && text !== '').join('\n');
   return (
     <MenuSheet header={<MenuHeader color="#253246" title={client.name} subtitle={subtitle} />} onDismissed={onDismissed}>
-      <MenuItem icon={glyph('AppFont', 59444)} label={t('view_bookings')} onTap={() => onViewBookings(client)} />
+      {onViewBookings && <MenuItem icon={glyph('AppFont', 59444)} label={t('view_bookings')} onTap={() => onViewBookings(client)} />}
       {canEdit && <MenuItem icon={glyph('AppFont', 59446)} label={t('edit_client')} onTap={() => onEdit(client)} />}
       {(call || mail) && <hr className="lk-menu-divider" />}
       {call && <MenuItem icon={glyph('AppFont', 59437)} label={t('call_to_client')} onTap={() => void openContactLink(call)} />}

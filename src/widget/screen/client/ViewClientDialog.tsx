@@ -77,9 +77,10 @@ export function ViewClientDialog({ client, type, onDismissed }: ViewClientDialog
   );
 }
 
-function HistoryButton({ client, type }: { client: ClientModel; type: ViewClientType }): ReactElement {
+function HistoryButton({ client, type }: { client: ClientModel; type: ViewClientType }): ReactElement | null {
   const cover = useDialogCover();
-  const history = () => (type === ViewClientType.invoice ? clientNeighbours.invoiceHistory(client) : clientNeighbours.bookingHistory(client));
+  const history = type === ViewClientType.invoice ? clientNeighbours.invoiceHistory : clientNeighbours.bookingHistory;
+  if (!history) return null;
   // A dialog is drawn over every page: it steps aside while the history covers its page.
-  return <DialogButton label={t('history')} closes={false} onPressed={() => cover?.(history())} />;
+  return <DialogButton label={t('history')} closes={false} onPressed={() => cover?.(history(client))} />;
 }
