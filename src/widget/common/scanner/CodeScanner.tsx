@@ -67,7 +67,6 @@ export function CodeScanner({ onDetect, loading = false, lockDuration = 1000, co
     let stopListening: (() => void) | undefined;
     const cancel = AppCodeCamera.get().open(element, {
       onCreated: (created) => {
-        Log.i('DEBUG created view');
         stopListening?.();
         void view?.dispose();
         view = created;
