@@ -1,7 +1,7 @@
 /// <reference types="vitest/config" />
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
-import { defineConfig } from 'vite';
+import { defaultClientConditions, defineConfig } from 'vite';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy';
 import { demoOriginPlugin } from './scripts/demoOriginPlugin';
 import { ionicBundlePlugin } from './scripts/ionicBundlePlugin';
@@ -13,12 +13,14 @@ process.env.TZ ??= 'Europe/Berlin';
 process.env.VITE_APP_VERSION ??= (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version;
 
 /** Ionic, Stencil and ionicons modules only define components; let the bundler drop unused ones. */
-const sideEffectFree = /node_modules\/(@ionic|@stencil|ionicons)\//;
+const sideEffectFree = /node_modules\/(@ionic|@stencil|ionicons)\/|\/src\/library\/ionic\//;
 
 export default defineConfig(({ mode }) => ({
   // The demo origin a server names in the page is added to the policy, so it comes after it.
-  plugins: [react(), resourcesPlugin(import.meta.dirname), ionicBundlePlugin(), contentSecurityPolicyPlugin(), demoOriginPlugin()],
+  plugins: [react(), resourcesPlugin(import.meta.dirname), ionicBundlePlugin(import.meta.dirname), contentSecurityPolicyPlugin(), demoOriginPlugin()],
   publicDir: false,
+  // RxJS's ES2015 build: classes as they are, without the ES5 helpers of its default build.
+  resolve: { conditions: ['es2015', ...defaultClientConditions] },
   build: {
     target: 'es2022',
     sourcemap: false,

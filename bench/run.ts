@@ -10,29 +10,20 @@
 // is printed as it stands. While it runs, BENCH_APP_ORIGIN holds the address of the served demo
 // app for benches that drive the browser themselves.
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { gzipSync } from 'node:zlib';
 import { CPU_SLOWDOWN, PHONE } from './phoneBrowser';
 import { measureColdStarts, summarise } from './startup';
 import { serveStatic } from './staticServer';
+import { STARTUP_CODE_TARGET_KB, startupCodeSize } from './startupCode';
 
 const root = resolve(import.meta.dirname, '..');
 const LOADS = Math.max(7, Number(process.env.BENCH_LOADS ?? 9));
-const ENTRY_TARGET_KB = 120;
-
-/** The code the page loads before anything else: its entry and the chunks it preloads, gzip as served. */
-function entrySize(outDir: string): { files: number; gzipKb: number } {
-  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/<(?:script type="module"[^>]*src|link rel="modulepreload"[^>]*href)="\/?([^"]+\.js)"/g)].map((match) => match[1] as string);
-  const bytes = files.reduce((total, file) => total + gzipSync(readFileSync(join(outDir, file)), { level: 6 }).length, 0);
-  return { files: files.length, gzipKb: Math.round((bytes / 1024) * 10) / 10 };
-}
 
 async function otherBenches(): Promise<void> {
   const files = readdirSync(import.meta.dirname)
-    .filter((file) => file.endsWith('.ts') && !['run.ts', 'startup.ts', 'phoneBrowser.ts', 'staticServer.ts'].includes(file) && !file.startsWith('_'))
+    .filter((file) => file.endsWith('.ts') && !['run.ts', 'startup.ts', 'startupCode.ts', 'phoneBrowser.ts', 'staticServer.ts'].includes(file) && !file.startsWith('_'))
     .sort();
   for (const file of files) {
     const module = (await import(pathToFileURL(join(import.meta.dirname, file)).href)) as Record<string, unknown>;
@@ -51,7 +42,7 @@ async function otherBenches(): Promise<void> {
 async function main(): Promise<void> {
   const outDir = process.env.BENCH_DIST ? resolve(process.env.BENCH_DIST) : join(root, 'dist-demo');
   if (!process.env.BENCH_DIST) execFileSync('npm', ['run', 'build:demo'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
-  const entry = entrySize(outDir);
+  const entry = startupCodeSize(outDir);
   const server = await serveStatic(outDir);
   process.env.BENCH_APP_ORIGIN = server.origin;
   try {
@@ -60,7 +51,7 @@ async function main(): Promise<void> {
     console.log(
       `Cold start without a session (${outDir}; Chromium, ${width}x${height} at scale ${PHONE.deviceScaleFactor}, touch, CPU ${CPU_SLOWDOWN}x slower; median (min–max) of ${LOADS} loads):`,
     );
-    console.table({ [`entry and its ${entry.files - 1} preloaded chunks, gzip (kB)`]: `${entry.gzipKb}  target ≤ ${ENTRY_TARGET_KB}`, ...summarise(runs) });
+    console.table({ [`entry and its ${entry.files.length - 1} preloaded chunks, gzip (kB)`]: `${entry.gzipKb}  target ≤ ${STARTUP_CODE_TARGET_KB}`, ...summarise(runs) });
     if (process.env.BENCH_STARTUP_ONLY) return;
     await otherBenches();
   } finally {

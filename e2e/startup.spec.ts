@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { DEMO } from './demoOrigin';
-import { fresh, marks, setPageVisibility, signIn, signInWithPin, typePin, visiblePage } from './steps';
+import { STARTUP_CODE_TARGET_KB, startupCodeSize } from '../bench/startupCode';
+import { fresh, marks, openLogin, setPageVisibility, signIn, signInWithPin, typePin, visible, visiblePage } from './steps';
 
 test('a cold start without a session plays the whole logo, then shows the login screen', async ({ page }) => {
   const errors: string[] = [];
@@ -196,4 +197,17 @@ test('the app hidden for more than an hour and shown again is covered by the PIN
   await expect(lock).toHaveAttribute('data-mode', 'enter');
   for (const digit of '1234') await lock.getByRole('button', { name: digit, exact: true }).click();
   await expect(lock).toHaveCount(0);
+});
+
+test("start-up loads at most 120 kB of code (gzip), and later screens' elements come with their screens", async ({ page }) => {
+  // The demo build under test, measured as the start-up bench measures it.
+  const code = startupCodeSize('dist-demo');
+  expect(code.gzipKb, code.files.join(', ')).toBeLessThanOrEqual(STARTUP_CODE_TARGET_KB);
+  const defined = (tags: string[]) => page.evaluate((names) => names.filter((name) => customElements.get(name) !== undefined), tags);
+  const laterElements = ['ion-refresher', 'ion-fab', 'ion-checkbox'];
+  await openLogin(page);
+  expect(await defined(laterElements)).toEqual([]);
+  await signInWithPin(page, fresh('demo-startup-code'));
+  await expect(visible(page).getByTestId('dashboard-screen')).toBeVisible();
+  expect(await defined(['ion-refresher', 'ion-fab'])).toEqual(['ion-refresher', 'ion-fab']);
 });

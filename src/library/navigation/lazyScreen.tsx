@@ -1,8 +1,11 @@
-import { IonContent } from '@ionic/react';
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type CSSProperties } from 'react';
 
 /** A lazily loaded screen; `preload()` fetches its code ahead of the first render. */
 export type LazyScreen<P> = ComponentType<P> & { preload(): void };
+
+/** The page's blank while its code loads: the theme's background over the page, as an empty
+ *  IonContent would paint it, without pulling Ionic's content element into start-up. */
+const LOADING: CSSProperties = { position: 'absolute', inset: 0, background: 'var(--ion-background-color, #fff)' };
 
 export interface LazyScreenOptions {
   /** Start loading the code now rather than at the first render (the first page of the app). */
@@ -38,7 +41,7 @@ export function lazyScreen<P extends object>(
       return <Ready {...props} />;
     }
     return (
-      <Suspense fallback={<IonContent data-screen-loading="" />}>
+      <Suspense fallback={<div data-screen-loading="" style={LOADING} />}>
         <Lazy {...props} />
       </Suspense>
     );
