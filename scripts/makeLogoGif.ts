@@ -1,11 +1,12 @@
 // Draws the app's animated start-up logo and writes it to resources/assets/animation/logo.gif.
 // Run: npx tsx scripts/makeLogoGif.ts
 //
-// 100 frames of 20 ms on white: an accent ring sweeps round, the dark "L" mark springs up inside it
-// and a green dot pops in on the ring. The app drops the first frame (and 60 more when a session
-// is stored) and shows each frame for half its stored time, so the cold-start logo lasts about 1.7 s.
-// It also writes logo-first.gif, the first frame the cold start shows (index 1) as a still, which
-// the page shows before any code has loaded and the animation takes over.
+// 100 frames of 20 ms on white: a swell runs once round an accent ring, the dark "L" mark springs up
+// inside it and a green dot pops in on the ring. The app drops the first frame (and 60 more when a
+// session is stored) and shows each frame for half its stored time, so the cold-start logo lasts
+// about 1.7 s. Both starts open on the same picture, the plain ring (frames 1 and 61), which is
+// also written as logo-first.gif: the still the page shows before any code has loaded, which the
+// animation then takes over without a jump, whichever start it is.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { encodeGif } from './gifEncoder';
@@ -44,9 +45,20 @@ const DOT_ANGLE = -Math.PI / 4;
 const DOT_X = CENTRE + RING_RADIUS * Math.cos(DOT_ANGLE);
 const DOT_Y = CENTRE + RING_RADIUS * Math.sin(DOT_ANGLE);
 
-/** Which ink (0 ring, 1 mark, 2 dot) covers a point at time t, or -1 for the white ground. */
-function inkAt(x: number, y: number, t: number): number {
-  const dotRadius = 13 * easeOutBack(clamp01((t - 0.62) / 0.22));
+/** The frame both starts open on (the first one a cold start shows; a start with a stored session
+ *  skips 60 more frames) and that the page shows as its still: the plain ring. */
+export const OPENING_FRAMES = [1, 61] as const;
+const [INTRO_START, INTRO_END] = OPENING_FRAMES;
+const COMET = Math.PI / 3;
+
+/**
+ * Which ink (0 ring, 1 mark, 2 dot) covers a point in a frame, or -1 for the white ground. From
+ * the first opening frame to the second a swell runs once round the ring and dies away, so both
+ * are the plain ring; after it the "L" mark springs up and the dot pops in on the ring.
+ */
+function inkAt(x: number, y: number, frame: number): number {
+  const popped = clamp01((frame - 76) / 20);
+  const dotRadius = popped > 0 ? 13 * easeOutBack(popped) : 0;
   const dx = x - DOT_X;
   const dy = y - DOT_Y;
   const dotDistance = Math.hypot(dx, dy);
@@ -54,7 +66,8 @@ function inkAt(x: number, y: number, t: number): number {
   // A white halo around the dot cuts the ring, so the dot reads as its own mark.
   if (dotRadius > 0 && dotDistance <= dotRadius + 5) return -1;
 
-  const scale = easeOutBack(clamp01((t - 0.28) / 0.4));
+  const grown = clamp01((frame - INTRO_END) / 28);
+  const scale = grown > 0 ? easeOutBack(grown) : 0;
   if (scale > 0) {
     const mx = (x - CENTRE) / scale + CENTRE;
     const my = (y - CENTRE) / scale + CENTRE;
@@ -63,18 +76,21 @@ function inkAt(x: number, y: number, t: number): number {
     if (stem || foot) return 1;
   }
 
-  const sweep = easeInOut(clamp01(t / 0.45)) * Math.PI * 2;
+  // The swell: exactly none on both opening frames (and before the first), greatest halfway.
+  const intro = clamp01((frame - INTRO_START) / (INTRO_END - INTRO_START));
+  const strength = 4 * intro * (1 - intro);
+  const head = easeInOut(intro) * Math.PI * 2;
+  // Angle measured clockwise from the top.
+  let angle = Math.atan2(y - CENTRE, x - CENTRE) + Math.PI / 2;
+  if (angle < 0) angle += Math.PI * 2;
+  const behind = (head - angle + Math.PI * 2) % (Math.PI * 2);
+  const swell = strength > 0 && behind <= COMET ? 5 * strength * Math.sin((Math.PI * behind) / COMET) : 0;
   const distance = Math.hypot(x - CENTRE, y - CENTRE);
-  if (Math.abs(distance - RING_RADIUS) <= RING_HALF_WIDTH && sweep > 0) {
-    // Angle measured clockwise from the top.
-    let angle = Math.atan2(y - CENTRE, x - CENTRE) + Math.PI / 2;
-    if (angle < 0) angle += Math.PI * 2;
-    if (angle <= sweep) return 0;
-  }
+  if (Math.abs(distance - RING_RADIUS) <= RING_HALF_WIDTH + swell) return 0;
   return -1;
 }
 
-function drawFrame(t: number): Uint8Array {
+function drawFrame(frame: number): Uint8Array {
   const indices = new Uint8Array(SIZE * SIZE);
   const counts = [0, 0, 0];
   for (let py = 0; py < SIZE; py++) {
@@ -82,7 +98,7 @@ function drawFrame(t: number): Uint8Array {
       counts.fill(0);
       for (let sy = 0; sy < SUPERSAMPLE; sy++) {
         for (let sx = 0; sx < SUPERSAMPLE; sx++) {
-          const ink = inkAt(px + (sx + 0.5) / SUPERSAMPLE, py + (sy + 0.5) / SUPERSAMPLE, t);
+          const ink = inkAt(px + (sx + 0.5) / SUPERSAMPLE, py + (sy + 0.5) / SUPERSAMPLE, frame);
           if (ink >= 0) counts[ink] = (counts[ink] ?? 0) + 1;
         }
       }
@@ -96,14 +112,14 @@ function drawFrame(t: number): Uint8Array {
   return indices;
 }
 
-const frames = Array.from({ length: FRAMES }, (_, i) => ({ indices: drawFrame(i / (FRAMES - 1)), delayMs: DELAY_MS }));
+const frames = Array.from({ length: FRAMES }, (_, i) => ({ indices: drawFrame(i), delayMs: DELAY_MS }));
 const gif = encodeGif(SIZE, SIZE, palette, frames);
 const target = resolve(import.meta.dirname, '../resources/assets/animation/logo.gif');
 mkdirSync(dirname(target), { recursive: true });
 writeFileSync(target, gif);
 console.log(`Wrote ${target}: ${FRAMES} frames, ${gif.length} bytes`);
-const first = frames[1];
-if (!first) throw new Error('The logo has no second frame');
+const first = frames[INTRO_START];
+if (!first) throw new Error('The logo has no opening frame');
 const still = encodeGif(SIZE, SIZE, palette, [first]);
 const stillTarget = resolve(dirname(target), 'logo-first.gif');
 writeFileSync(stillTarget, still);

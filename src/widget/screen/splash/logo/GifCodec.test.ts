@@ -48,6 +48,18 @@ describe('GifCodec', () => {
     expect(inked).toBeGreaterThan(2000);
   });
 
+  it('opens both starts on the still the page shows: frames 1 and 61 of the shipped logo are its picture', async () => {
+    const asset = (name: string) => new GifCodec(new Uint8Array(readFileSync(resolve(import.meta.dirname, '../../../../../resources/assets/animation', name))));
+    const logo = asset('logo.gif');
+    const frames: GifFrame[] = [];
+    for (let i = 0; i <= 61; i++) frames.push((await logo.nextFrame()) as GifFrame);
+    const still = (await asset('logo-first.gif').nextFrame()) as GifFrame;
+    const same = (a: GifFrame, b: GifFrame) => a.rgba.every((value, i) => value === b.rgba[i]);
+    expect([same(frames[1] as GifFrame, still), same(frames[61] as GifFrame, still)]).toEqual([true, true]);
+    // The frames between them move: the cold start does not show a still for its first 60 frames.
+    expect(same(frames[30] as GifFrame, still)).toBe(false);
+  });
+
   it.each([
     ['not a GIF', new TextEncoder().encode('PNG not a gif')],
     ['a cut-off file', encodeGif(4, 4, [0, 1], [{ indices: new Uint8Array(16), delayMs: 10 }]).subarray(0, 20)],
