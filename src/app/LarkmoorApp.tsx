@@ -14,7 +14,7 @@ import type { PageFactory } from '../library/navigation/Navigator';
 import { PendingNavigator } from '../library/navigation/PendingNavigator';
 import { RootLayerStack } from './navigation/RootLayerStack';
 import { RootLayerView } from './navigation/RootLayerView';
-import { TicketSheetLayer } from '../widget/screen/scanqr/TicketSheetLayer';
+import { TicketSheetHost } from './TicketSheetHost';
 import { routePage } from './navigation/routePage';
 import { useAppLock } from './useAppLock';
 import { splashPage } from '../widget/screen/splash/splashPage';
@@ -123,7 +123,7 @@ export function LarkmoorApp({
       <TranslationsReady.Provider value={ready}>
         <IonApp>
           <IonNav ref={navElement} root={firstPage} />
-          <TicketSheetLayer />
+          <TicketSheetHost />
         </IonApp>
       </TranslationsReady.Provider>
       <RootLayerView stack={rootLayer} />
