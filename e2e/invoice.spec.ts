@@ -40,7 +40,7 @@ test('an unpaid invoice is opened, a promo code applied and removed, the payment
   await watchPrintAndShare(page);
   const company = fresh('demo-invoice');
   const list = await openInvoices(page, company);
-  await list.getByTestId('invoice-row').filter({ hasText: 'Pending' }).first().click();
+  await list.getByTestId('invoice-row').filter({ has: page.locator('[data-status="pending"]') }).first().click();
 
   const screen = visible(page).getByTestId('invoice-screen');
   const form = screen.getByTestId('invoice-form');
@@ -127,7 +127,7 @@ test.describe('in German at 360 px', () => {
     await signInWithPinAnyLanguage(page, fresh('demo-invoice-de'));
     await openDrawerEntry(page, 'Navigationsmenü öffnen', 'Rechnungen');
     const list = visible(page).getByTestId('invoice-list');
-    await list.getByTestId('invoice-row').filter({ hasText: 'Ausstehend' }).first().click();
+    await list.getByTestId('invoice-row').filter({ has: page.locator('[data-status="pending"]') }).first().click();
     await expect(visible(page).getByTestId('invoice-form')).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/screens-de-360-invoice.png', scale: 'css' });
   });

@@ -37,6 +37,9 @@ export class InvoicesViewModel extends ListViewModel<InvoiceModel, InvoiceListRe
     return this.#client;
   }
 
+  /** Sends nothing: the list body asks for page 1 as it opens, the search screen when text is typed. */
+  override start(): void {}
+
   init(client: ClientModel | undefined): void {
     this.#client = client;
     this.#request.orderField = client ? 'datetime' : 'id';

@@ -176,6 +176,8 @@ const TABLE: Record<IconFont, Record<number, string>> = {
   // Icons the platform draws its own way; drawn here as Android's.
   Platform: {
     1: shareSocialOutline,
+    // The vertical three dots of a row's more-actions button.
+    2: ellipsisVertical,
   },
 };
 

@@ -1,29 +1,28 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
-import { DatetimeFormatter } from '../../../library/formatter/DatetimeFormatter';
-import { MoneyFormatter } from '../../../library/formatter/MoneyFormatter';
+import { IonButton, IonContent } from '@ionic/react';
+import { useRef, useState, type ReactElement } from 'react';
+import { AppNavigator } from '../../../library/navigation/AppNavigator';
 import { t } from '../../../library/translations/t';
 import { useViewModel } from '../../../library/utils/useViewModel';
 import type { ClientModel } from '../../../model/catalogue/ClientModel';
-import type { InvoiceModel } from '../../../model/invoice/InvoiceModel';
+import type { InvoiceFilterModel } from '../../../model/request/invoice/InvoiceFilterModel';
 import { InvoicesViewModelFactory } from '../../../viewmodel/factory/InvoiceViewModelFactory';
+import { AppBarIcon } from '../../common/AppBarIcon';
+import { Backdrop } from '../../common/Backdrop';
 import { DefaultAppBar } from '../../common/DefaultAppBar';
-import { IonVirtualList } from '../../common/list/IonVirtualList';
-import { useListViewModelState } from '../../common/list/useListViewModelState';
-import { ListBottomPlaceholder } from '../../common/ListBottomPlaceholder';
-import { ListLoadingIndicator } from '../../common/ListLoadingIndicator';
-import { ListMessage } from '../../common/ListMessage';
-import { LoadingErrorWidget } from '../../common/LoadingErrorWidget';
-import { PageLoading } from '../../common/PageLoading';
+import { DefaultIcon } from '../../common/DefaultIcon';
+import { Expandable } from '../../common/Expandable';
+import { glyph } from '../../common/icons/Glyph';
+import { NothingFoundMessage } from '../../common/NothingFoundMessage';
 import { DrawerFrame } from '../drawer/DrawerFrame';
-import { tapRowKeys } from '../../common/tapRowKeys';
-import { AppNavigator } from '../../../library/navigation/AppNavigator';
-import { invoicePage } from './invoicePage';
+import { InvoicesFilter } from './InvoicesFilter';
+import { InvoicesItems } from './InvoicesItems';
+import { searchInvoicesPage } from './searchInvoicesPage';
 import './invoice.css';
 
 /**
- * The company's invoices by number, or one client's by date (pushed, without the drawer), with
- * pull to refresh and endless paging as a virtual list.
+ * The company's invoices by number, or one client's by date, as a virtual list with pull to
+ * refresh and endless paging; the filter panel slides down over it and the search opens over it.
+ * The company's list sits in the drawer; a client's list has the back button.
  */
 export function InvoiceListScreen({ client }: { client?: ClientModel }): ReactElement {
   const viewModel = useViewModel(() => {
@@ -32,67 +31,58 @@ export function InvoiceListScreen({ client }: { client?: ClientModel }): ReactEl
     return made;
   });
   const content = useRef<HTMLIonContentElement>(null);
-  const list = useListViewModelState(viewModel);
-  useEffect(() => {
-    void viewModel.search(undefined);
-  }, [viewModel]);
-  const onRefresh = (event: CustomEvent<RefresherEventDetail>) => {
-    void viewModel.reload({ clear: true, loadingIndicator: false, resetPage: true }).finally(() => event.detail.complete());
+  const [filterOpen, setFilterOpen] = useState(false);
+  const filter = viewModel.request.filter;
+  const closeFilter = () => setFilterOpen(false);
+  const applyFilter = (next: InvoiceFilterModel) => {
+    void viewModel.applyFilter(next);
+    closeFilter();
   };
-  // A change made on the invoice lists again from page 1.
-  const openInvoice = (invoice: InvoiceModel) => {
-    if (invoice.id === undefined) return;
-    void AppNavigator.get().push(invoicePage(invoice.id, (changed) => changed && void viewModel.reload({ clear: true, resetPage: true })));
-  };
-  let body: ReactNode;
-  if (list.failed) body = <LoadingErrorWidget error={list.error} onRetry={list.retry} />;
-  else if (list.loading && list.items.length === 0) body = <PageLoading />;
-  else if (list.items.length === 0) body = <ListMessage message={t('nothing_found')} />;
-  else {
-    body = (
-      <IonVirtualList
-        content={content}
-        items={list.items}
-        itemKey={(invoice) => invoice.id ?? invoice.title}
-        onEndReached={() => void viewModel.loadNextPage()}
-        footer={list.hasMore ? <ListLoadingIndicator /> : <ListBottomPlaceholder />}
-        renderItem={(invoice, index) => <InvoiceRow invoice={invoice} tinted={index % 2 === 1} onOpen={() => openInvoice(invoice)} />}
-      />
+  // The search runs within this list's filter; once it is closed the list drops its text and reloads.
+  const openSearch = () =>
+    void AppNavigator.get().push(
+      searchInvoicesPage(filter, client, () => void viewModel.search(undefined)),
+      { transition: 'search' },
     );
-  }
-  return (
-    <Frame pushed={client !== undefined}>
-      <DefaultAppBar title={t('invoices')} />
+  const title = filterOpen ? t('invoices_filter') : client ? `${t('invoices')} (${client.name})` : t('invoices');
+  const screen = (
+    <>
+      <DefaultAppBar
+        title={title}
+        leading={
+          filterOpen ? (
+            <IonButton aria-label={t('close')} onClick={closeFilter}>
+              <DefaultIcon icon={glyph('AppFont', 59429)} size={15} />
+            </IonButton>
+          ) : undefined
+        }
+        actions={[
+          <IonButton key="search" aria-label={t('search')} onClick={openSearch}>
+            <AppBarIcon icon={glyph('AppFont', 59424)} />
+          </IonButton>,
+          <IonButton key="filter" aria-label={t('invoices_filter')} aria-pressed={!filter.isEmpty} data-testid="filter-button" onClick={() => setFilterOpen((open) => !open)}>
+            <span className="lk-filter-badge-wrap">
+              <AppBarIcon icon={glyph('AppFont', 59445)} />
+              {!filter.isEmpty && <span className="lk-filter-badge" data-testid="filter-badge" />}
+            </span>
+          </IonButton>,
+        ]}
+      />
       <IonContent ref={content} data-testid="invoice-list">
-        <IonRefresher slot="fixed" onIonRefresh={onRefresh} disabled={list.loading || list.failed}>
-          <IonRefresherContent />
-        </IonRefresher>
-        {body}
+        <InvoicesItems
+          viewModel={viewModel}
+          content={content}
+          loadOnStart
+          emptyMessage={<NothingFoundMessage titleKey="no_invoices_title" textKey="no_invoices_subtitle" svgAsset="resources/assets/svg/invoice_empty.svg" width={120} />}
+        />
       </IonContent>
-    </Frame>
+      <div className="lk-invoices-filter-layers">
+        <Backdrop visible={filterOpen} onTap={closeFilter} onSwipeUp={closeFilter} />
+        <div className="lk-invoices-filter-panel">
+          <Expandable expanded={filterOpen} child={<InvoicesFilter filter={filter} onCloseFilter={closeFilter} onApplyFilter={applyFilter} />} />
+        </div>
+      </div>
+    </>
   );
-}
-
-/** The drawer's own screen sits in the drawer's frame; one client's invoices have the back button. */
-function Frame({ pushed, children }: { pushed: boolean; children: ReactNode }): ReactElement {
-  return pushed ? <>{children}</> : <DrawerFrame drawerKey="invoices">{children}</DrawerFrame>;
-}
-
-function InvoiceRow({ invoice, tinted, onOpen }: { invoice: InvoiceModel; tinted: boolean; onOpen: () => void }): ReactElement {
-  const status = invoice.getStatusLabel();
-  const amount = invoice.amount !== undefined && invoice.currency !== undefined ? MoneyFormatter.format(invoice.amount, invoice.currency) : '';
-  return (
-    <div className={`lk-invoice-row${tinted ? ' lk-tinted' : ''}`} data-testid="invoice-row" role="button" tabIndex={0} onClick={onOpen} onKeyDown={tapRowKeys(onOpen)}>
-      <span className="lk-invoice-texts">
-        <span className="lk-invoice-title">{invoice.title}</span>
-        <span className="lk-invoice-line">
-          {[invoice.client?.name, invoice.datetime && DatetimeFormatter.shortDate(invoice.datetime)].filter(Boolean).join(' · ')}
-        </span>
-      </span>
-      <span className="lk-invoice-end">
-        <span className="lk-invoice-amount">{amount}</span>
-        {status !== '' && <span className={`lk-invoice-status lk-invoice-status-${status}`}>{t(status)}</span>}
-      </span>
-    </div>
-  );
+  return client ? screen : <DrawerFrame drawerKey="invoices">{screen}</DrawerFrame>;
 }

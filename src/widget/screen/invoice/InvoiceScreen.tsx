@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { shareSocialOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { AppToast } from '../../../library/device/toast/AppToast';
 import { t } from '../../../library/translations/t';
 import { useListen } from '../../../library/utils/useListen';
@@ -16,6 +16,7 @@ import { ModalLoading } from '../../common/ModalLoading';
 import { PageLoading } from '../../common/PageLoading';
 import { showActionFailure } from '../../common/showActionFailure';
 import { useLoadFailure } from '../../common/useLoadFailure';
+import { useOnPageLeave } from '../../common/useOnPageLeave';
 import { InvoiceForm } from './InvoiceForm';
 import './invoice.css';
 
@@ -45,7 +46,7 @@ export function InvoiceScreen({ id, onClosed }: InvoiceScreenProps): ReactElemen
   useListen(viewModel.invoice, setInvoice, failure.fail);
   // Once the listeners above are in place, so the first answer is heard.
   useEffect(() => viewModel.init(id), [viewModel, id]);
-  useLeaveResult(viewModel, onClosed);
+  useOnPageLeave(() => onClosed?.(viewModel.changed));
 
   let body: ReactNode;
   if (failure.failed) {
@@ -90,11 +91,4 @@ export function InvoiceScreen({ id, onClosed }: InvoiceScreenProps): ReactElemen
       </IonContent>
     </>
   );
-}
-
-/** Hands the opener the view model's `changed` when the page goes, whichever way it leaves. */
-function useLeaveResult(viewModel: { readonly changed: boolean }, onClosed: ((changed: boolean) => void) | undefined): void {
-  const latest = useRef({ viewModel, onClosed });
-  latest.current = { viewModel, onClosed };
-  useEffect(() => () => latest.current.onClosed?.(latest.current.viewModel.changed), []);
 }

@@ -9,6 +9,8 @@ import { BookingFilterStatusDialog, BookingNoteFilterDialog } from './BookingFil
 import { BookingFilterPickers, type PickerKind } from './BookingFilterPickers';
 import { BookingFilterSelect } from './BookingFilterSelect';
 import './bookingFilter.css';
+import { FilterPanelButtons } from './FilterPanelButtons';
+import { ClientFilterRow } from './ClientFilterRow';
 
 export interface BookingFilterProps {
   /** The filter in force when the panel is first drawn; later values do not replace the working copy. */
@@ -79,14 +81,7 @@ function Panel({ filter: initial, onCloseFilter, onApplyFilter, notes }: Booking
         onTap={() => setOpen('providers')}
         onClear={() => edit((copy) => (copy.providers = []))}
       />
-      <BookingFilterSelect
-        label={t('filter_by_client')}
-        placeholder={t('choose_a_client')}
-        icon={glyph('AppFont', 59428)}
-        item={filter.client}
-        onTap={() => setOpen('client')}
-        onClear={() => edit((copy) => (copy.client = undefined))}
-      />
+      <ClientFilterRow client={filter.client} onTap={() => setOpen('client')} onClear={() => edit((copy) => (copy.client = undefined))} />
       <BookingFilterFieldContainer
         value={filter.status ? t(`status_${filter.status.id}`) : t('select_status')}
         label={t('filter_by_status')}
@@ -103,14 +98,7 @@ function Panel({ filter: initial, onCloseFilter, onApplyFilter, notes }: Booking
           onTap={() => setOpen('notes')}
         />
       )}
-      <div className="lk-booking-filter-buttons">
-        <button type="button" className="lk-dialog-button" onClick={onCloseFilter}>
-          {t('cancel')}
-        </button>
-        <button type="button" className="lk-dialog-button lk-accent" onClick={() => onApplyFilter(filter.copy())}>
-          {t('apply_filter')}
-        </button>
-      </div>
+      <FilterPanelButtons onCancel={onCloseFilter} onApply={() => onApplyFilter(filter.copy())} />
       {dialog}
     </div>
   );
