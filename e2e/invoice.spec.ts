@@ -100,9 +100,11 @@ test('an unpaid invoice is opened, a promo code applied and removed, the payment
   expect((await seen(page)).shared[0]?.url).toContain('/__demo/print/invoice/');
 
   // Leaving after a change lists the invoices again from page 1.
-  const before = (await demoRequests(page.request, company)).filter((r) => r.path === '/admin/invoices').length;
+  const listed = async () => (await demoRequests(page.request, company)).filter((r) => r.path === '/admin/invoices');
+  const before = (await listed()).length;
   await visible(page).getByRole('button', { name: 'Back' }).click();
-  await expect.poll(async () => (await demoRequests(page.request, company)).filter((r) => r.path === '/admin/invoices').length).toBe(before + 1);
+  await expect.poll(async () => (await listed()).length).toBeGreaterThan(before);
+  expect(new URLSearchParams((await listed())[before]?.query).get('page')).toBe('1');
   await expect(list.getByTestId('invoice-row').first()).toBeVisible();
 });
 

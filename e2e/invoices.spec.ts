@@ -144,6 +144,9 @@ test.describe('in German at 360 px', () => {
       if (!(await panel.getByRole('button', { name: /Nach Status filtern/ }).isVisible())) await visible(page).getByTestId('filter-button').click();
       await expect(panel.getByRole('button', { name: /Nach Status filtern/ })).toBeVisible({ timeout: 1000 });
     }).toPass({ timeout: 10_000 });
+    // The panel has slid down all the way once its button bar shows.
+    await expect(panel.getByRole('button', { name: 'Abbrechen' })).toBeInViewport();
+    await page.waitForTimeout(500);
     await page.screenshot({ path: 'e2e/screenshots/screens-de-360-invoices-filter.png', scale: 'css' });
     await panel.getByRole('button', { name: 'Abbrechen' }).click();
     await visible(page).getByRole('button', { name: 'Suchen' }).click();
