@@ -44,7 +44,7 @@ export function BookingCustomStatusDialog({ title, selected: initial, onSelected
   );
 }
 
-type Shown = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; statuses: StatusModel[] };
+type Shown = { state: 'loading' } | { state: 'failed'; error: unknown } | { state: 'ready'; statuses: StatusModel[] };
 
 function Statuses({ selected, onTap, picks }: { selected?: StatusModel; onTap: (status: StatusModel) => void; picks: boolean }): ReactElement {
   const viewModel = useViewModel(() => BookingStatusViewModelFactory.get());
@@ -54,8 +54,8 @@ function Statuses({ selected, onTap, picks }: { selected?: StatusModel; onTap: (
     viewModel.statuses,
     (statuses) => setShown({ state: 'ready', statuses }),
     (error) => {
-      setShown({ state: 'failed' });
-      GlobalErrorSink.get()(error);
+      setShown({ state: 'failed', error });
+      GlobalErrorSink.get()(error, { shownOnScreen: true });
     },
   );
   useEffect(() => void viewModel.reload(), [viewModel]);
@@ -63,6 +63,7 @@ function Statuses({ selected, onTap, picks }: { selected?: StatusModel; onTap: (
   if (shown.state === 'failed') {
     return (
       <LoadingErrorWidget
+        error={shown.error}
         onRetry={() => {
           setShown({ state: 'loading' });
           void viewModel.reload();

@@ -1,7 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useState, type ReactElement } from 'react';
 import { t } from '../../../library/translations/t';
-import { GlobalErrorSink } from '../../../library/utils/GlobalErrorSink';
 import { useBroadcast } from '../../../library/utils/useBroadcast';
 import { useListen } from '../../../library/utils/useListen';
 import { useViewModel } from '../../../library/utils/useViewModel';
@@ -14,6 +13,7 @@ import { EnvironmentFactory } from '../../../repository/factory/EnvironmentFacto
 import { SettingsViewModelFactory } from '../../../viewmodel/factory/SettingsViewModelFactory';
 import { DefaultAppBar } from '../../common/DefaultAppBar';
 import { LoadingErrorWidget } from '../../common/LoadingErrorWidget';
+import { useLoadFailure } from '../../common/useLoadFailure';
 import { PageLoading } from '../../common/PageLoading';
 import { DrawerFrame } from '../drawer/DrawerFrame';
 import { ChangePasswordDialog } from './ChangePasswordDialog';
@@ -38,24 +38,22 @@ const hasAccessToTicketsSettings = () =>
 export function SettingsScreen(): ReactElement {
   const viewModel = useViewModel(() => SettingsViewModelFactory.get());
   const loading = useBroadcast(viewModel.loading, true);
-  const [failed, setFailed] = useState(false);
+  const failure = useLoadFailure();
   const [user, setUser] = useState<UserModel>();
   const [notifications, setNotifications] = useState<NotificationSettingsModel>();
   const [device, setDevice] = useState<DeviceSettingsModel>();
   const [changingPassword, setChangingPassword] = useState(false);
-  useListen(viewModel.user, setUser, (error) => {
-    setFailed(true);
-    GlobalErrorSink.get()(error);
-  });
+  useListen(viewModel.user, setUser, failure.fail);
   useListen(viewModel.notificationSettings, setNotifications);
   useListen(viewModel.deviceSettings, setDevice);
 
   let body: ReactElement;
-  if (failed) {
+  if (failure.failed) {
     body = (
       <LoadingErrorWidget
+        error={failure.error}
         onRetry={() => {
-          setFailed(false);
+          failure.clear();
           void viewModel.load();
         }}
       />
