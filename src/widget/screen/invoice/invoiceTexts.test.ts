@@ -3,6 +3,7 @@ import { CurrentLocale } from '../../../library/translations/CurrentLocale';
 import { InvoiceModel } from '../../../model/invoice/InvoiceModel';
 import { Promotion } from '../../../model/invoice/Promotion';
 import { invoiceStatusLook } from '../../common/invoice/InvoiceStatusWidget';
+import { invoiceAmountText, invoiceDepositTexts } from './InvoicesItems';
 import { canChangePromotions, promotionDiscountText } from './PromotionList';
 
 const promotion = (json: Record<string, unknown>) => Promotion.fromJSON({ id: 1, name: 'Offer', ...json });
@@ -40,5 +41,23 @@ describe('invoice texts', () => {
     [undefined, false, 59395, '#cad0ef', 'not_received'],
   ] as const)('a chip for status %s, received %s', (status, received, codePoint, color, text) => {
     expect(invoiceStatusLook(status, received)).toEqual({ codePoint, color, text });
+  });
+
+  it.each([
+    ['no processor: the amount and one blank', { amount: 20, currency: 'EUR' }, '€20.00 '],
+    ['a recurring processor, formatted', { amount: 20, currency: 'EUR', payment_processor: 'cash_recurring' }, '€20.00 / Cash'],
+    ['a processor of two words', { amount: 5, currency: 'USD', payment_processor: 'bank_transfer' }, '$5.00 / Bank transfer'],
+    ['no amount, as zero', { currency: 'EUR' }, '€0.00 '],
+  ])('a row\'s amount line with %s', (_, json, text) => {
+    expect(plain(invoiceAmountText(InvoiceModel.fromJSON({ id: 1, ...json })))).toBe(text);
+  });
+
+  it.each([
+    ['a deposit invoice owing 30 of 20 paid', { is_with_deposit_amount: true, rest_amount: 30, amount: 20 }, ['€30.00 unpaid_amount', '€50.00 total_amount_deposit']],
+    ['a deposit invoice owing nothing', { is_with_deposit_amount: true, rest_amount: 0, amount: 20 }, undefined],
+    ['an invoice without deposit', { is_with_deposit_amount: false, rest_amount: 30, amount: 20 }, undefined],
+  ])('%s shows its deposit lines: %j', (_, json, texts) => {
+    const shown = invoiceDepositTexts(InvoiceModel.fromJSON({ id: 1, currency: 'EUR', ...json }));
+    expect(shown?.map(plain)).toEqual(texts);
   });
 });
