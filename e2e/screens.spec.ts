@@ -135,3 +135,31 @@ test.describe('in German at 360 px', () => {
     await shoot(page, 'pin');
   });
 });
+
+test("the app bar's title starts at the same place whether the page offers the drawer or the way back", async ({ page }) => {
+  await signInWithPin(page, fresh('demo-screens-app-bar'));
+  // The top page's bar (the editor opens over the dashboard, which stays in place).
+  const bar = () => page.locator('.ion-page:not(.ion-page-hidden) ion-toolbar').last();
+  // Where the title's text begins and where the leading control's icon sits, from the bar's start.
+  const layout = () =>
+    bar().evaluate((toolbar) => {
+      const start = toolbar.getBoundingClientRect().left;
+      const title = toolbar.querySelector('ion-title') as HTMLElement;
+      const text = document.createRange();
+      text.selectNodeContents(title);
+      const leading = toolbar.querySelector('ion-buttons[slot="start"]') as HTMLElement;
+      const icon = leading.querySelector('ion-back-button, ion-button')?.getBoundingClientRect();
+      return {
+        title: Math.round(text.getBoundingClientRect().left - start),
+        slot: Math.round(leading.getBoundingClientRect().width),
+        icon: icon ? Math.round(icon.left + icon.width / 2 - start) : null,
+      };
+    });
+  const keyline = { title: 56, slot: 56, icon: 28 };
+  await expect(page.locator('.ion-page:not(.ion-page-hidden)').getByTestId('dashboard-screen')).toBeVisible();
+  await expect.poll(layout).toEqual(keyline);
+  // The booking editor: its own way back in place of the drawer button.
+  await page.locator('.ion-page:not(.ion-page-hidden)').getByRole('button', { name: 'New booking' }).click();
+  await expect(bar().locator('ion-title')).not.toHaveText('Dashboard');
+  await expect.poll(layout).toEqual(keyline);
+});

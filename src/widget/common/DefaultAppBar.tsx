@@ -15,7 +15,7 @@ export interface DefaultAppBarProps {
   textColor?: string;
 }
 
-/** Every screen's app bar: title not centred, no elevation, no title spacing. */
+/** Every screen's app bar: title not centred, no elevation, no title spacing (see `.lk-app-bar-leading`). */
 export function DefaultAppBar({
   title,
   actions,
@@ -35,12 +35,15 @@ export function DefaultAppBar({
   return (
     <IonHeader className="ion-no-border">
       <IonToolbar style={style}>
-        {leading === undefined ? <DefaultAppBarLeading /> : <IonButtons slot="start">{leading}</IonButtons>}
+        {leading === undefined ? (
+          <DefaultAppBarLeading />
+        ) : (
+          <IonButtons slot="start" className="lk-app-bar-leading">
+            {leading}
+          </IonButtons>
+        )}
         {title !== undefined && (
-          // Without a leading button the title would touch the screen's edge; keep the usual inset.
-          <IonTitle
-            style={{ paddingInline: leading === null ? '16px 0' : 0, textAlign: 'start', color: textColor ?? foreground }}
-          >
+          <IonTitle className="lk-app-bar-title" style={{ color: textColor ?? foreground }}>
             {title}
           </IonTitle>
         )}
