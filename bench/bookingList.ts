@@ -4,7 +4,7 @@
 // the seeded fixtures, answered in place of the service's pages.
 import { DemoServer } from '../demo-server/DemoServer';
 import { BookingJsonFixtures } from '../src/model/testing/BookingJsonFixtures';
-import { launchBenchBrowser, median, openThrottledPhonePage } from './phoneBrowser';
+import { launchBenchBrowser, median, openThrottledPhonePage, signInToDemo } from './phoneBrowser';
 
 export interface BookingListFigures {
   name: string;
@@ -64,18 +64,7 @@ export async function benchBookingList(): Promise<BookingListFigures | string> {
       const id = Number(route.request().url().split('/').pop());
       return route.fulfill({ contentType: 'application/json', body: JSON.stringify(fixtures.booking(id)) });
     });
-    await page.goto(`${app}/`);
-    const login = page.getByTestId('login-screen');
-    await login.getByLabel('Company login').fill(`demo-bench-${Date.now().toString(36)}`);
-    await login.getByLabel('User login').fill('admin');
-    await login.getByLabel('Password', { exact: true }).fill('demo');
-    await page.getByRole('button', { name: 'Log in' }).click();
-    const pin = page.getByTestId('pin-screen');
-    for (const mode of ['create', 'confirm']) {
-      await pin.and(page.locator(`[data-mode="${mode}"]`)).waitFor();
-      for (const digit of '1234') await pin.getByRole('button', { name: digit, exact: true }).click();
-    }
-    await page.waitForFunction(() => typeof window.__larkmoorOpenPage === 'function');
+    await signInToDemo(page, app);
     await page.evaluate(() => window.__larkmoorOpenPage!('upcoming'));
     const list = page.locator('.ion-page:not(.ion-page-hidden) [data-testid="upcoming-screen"]');
     await list.getByTestId('booking-row').first().waitFor();

@@ -32,3 +32,19 @@ export function spread(values: number[], digits = 0): string {
   const middle = finite[Math.floor(finite.length / 2)] as number;
   return `${round(middle)} (${round(finite[0] as number)}–${round(finite[finite.length - 1] as number)})`;
 }
+
+/** Signs in to a fresh demo company and creates the PIN; ends where sign-in ends (the dashboard). */
+export async function signInToDemo(page: Page, app: string): Promise<void> {
+  await page.goto(`${app}/`);
+  const login = page.getByTestId('login-screen');
+  await login.getByLabel('Company login').fill(`demo-bench-${Date.now().toString(36)}`);
+  await login.getByLabel('User login').fill('admin');
+  await login.getByLabel('Password', { exact: true }).fill('demo');
+  await page.getByRole('button', { name: 'Log in' }).click();
+  const pin = page.getByTestId('pin-screen');
+  for (const mode of ['create', 'confirm']) {
+    await pin.and(page.locator(`[data-mode="${mode}"]`)).waitFor();
+    for (const digit of '1234') await pin.getByRole('button', { name: digit, exact: true }).click();
+  }
+  await page.waitForFunction(() => typeof window.__larkmoorOpenPage === 'function');
+}

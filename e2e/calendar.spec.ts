@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { DEMO } from './demoOrigin';
 import { fresh, openSignedIn, visiblePage } from './signedInScreen';
+import { setAclRule } from './steps';
 
 const screen = (page: Page) => page.locator(visiblePage).getByTestId('calendar-screen');
 const calendarRequests = async (page: Page, company: string) =>
@@ -78,6 +79,92 @@ test('a failed load shows its error with a retry, never an empty day, and the re
   await page.screenshot({ path: 'e2e/screenshots/calendar-error.png' });
   await alert.getByRole('button').click();
   await expect(screen(page).getByTestId('calendar-grid')).toBeVisible();
+});
+
+test('the filter panel shows notes only, with the badge, and keeps the day', async ({ page }) => {
+  const company = fresh('demo-calendar-filter');
+  await openSignedIn(page, company, 'calendar');
+  const grid = screen(page).getByTestId('calendar-grid');
+  await expect(grid.locator('[data-key^="booking_"]').first()).toBeAttached();
+  const panel = page.locator(visiblePage).getByTestId('booking-filter');
+  // A tap while the panel is still closing can be taken by its last frame: tap until it is open.
+  await expect(async () => {
+    if (!(await panel.getByRole('button', { name: /Bookings or notes/ }).isVisible())) await page.locator(visiblePage).getByTestId('filter-button').click();
+    await expect(panel.getByRole('button', { name: /Bookings or notes/ })).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+  await expect(page.locator(visiblePage).locator('ion-title')).toHaveText('Booking filter');
+  await panel.getByRole('button', { name: /Bookings or notes/ }).click();
+  await page.getByRole('alertdialog', { name: 'Choose what to show' }).getByRole('button', { name: 'Notes', exact: true }).click();
+  await expect(panel.getByRole('button', { name: 'Bookings or notes: Notes' })).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/calendar-filter-panel.png' });
+  await panel.getByRole('button', { name: 'Apply filter' }).click();
+  await expect.poll(async () => (await calendarRequests(page, company)).at(-1)!.get('filter[booking_notes_filter]')).toBe('notes');
+  const last = (await calendarRequests(page, company)).at(-1)!;
+  expect(last.get('filter[date_from]')).toBe(last.get('filter[date_to]'));
+  await expect(page.locator(visiblePage).getByTestId('filter-badge')).toBeVisible();
+  await expect(grid.locator('[data-key^="note_"]').first()).toBeAttached();
+  await expect(grid.locator('[data-key^="booking_"]')).toHaveCount(0);
+  await page.waitForTimeout(500); // the panel's slide up, for the picture
+  await page.screenshot({ path: 'e2e/screenshots/calendar-filtered.png' });
+});
+
+test('a long press on a booking opens its action sheet, on a note the note\'s sheet', async ({ page }) => {
+  await openSignedIn(page, fresh('demo-calendar-sheets'), 'calendar');
+  const grid = screen(page).getByTestId('calendar-grid');
+  const booking = grid.locator('[data-key^="booking_"]').first();
+  await booking.click({ button: 'right' });
+  await expect(page.getByRole('button', { name: 'View booking' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Cancel booking' })).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/calendar-booking-sheet.png' });
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('button', { name: 'View booking' })).toHaveCount(0);
+
+  const note = grid.locator('[data-key^="note_"]').first();
+  await note.click({ button: 'right' });
+  const sheet = page.getByTestId('note-sheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet).toContainText(/For everyone|Provider: |Service: /);
+  await expect(page.getByRole('button', { name: 'Delete note' })).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: 'e2e/screenshots/calendar-note-sheet.png' });
+  const key = await note.getAttribute('data-key');
+  await page.getByRole('button', { name: 'Delete note' }).click();
+  await page.getByRole('alertdialog', { name: 'Delete note' }).getByRole('button', { name: 'Yes' }).click();
+  // The calendar reloads after its own deletion, push or no push.
+  await expect(grid.locator(`[data-key="${key}"]`)).toHaveCount(0);
+});
+
+test('the add button opens upwards into a new booking and a new note; a tap on a note opens it in the editor', async ({ page }) => {
+  await openSignedIn(page, fresh('demo-calendar-fab'), 'calendar');
+  const grid = screen(page).getByTestId('calendar-grid');
+  await expect(grid).toBeVisible();
+  const fab = screen(page).getByTestId('calendar-fab');
+  await fab.getByRole('button', { name: 'Add a booking or a note' }).click();
+  await expect(fab.getByRole('menuitem')).toHaveText(['Add booking', 'Add note or blocked time']);
+  await page.screenshot({ path: 'e2e/screenshots/calendar-fab.png' });
+  await fab.getByRole('menuitem', { name: 'Add note or blocked time' }).click();
+  await expect(page.locator(visiblePage).getByTestId('note-editor')).toBeVisible();
+  await page.locator(visiblePage).getByRole('button', { name: /^(Close|Back)$/ }).click();
+  await fab.getByRole('button', { name: 'Add a booking or a note' }).click();
+  await fab.getByRole('menuitem', { name: 'Add booking' }).click();
+  await expect(page.locator(visiblePage).getByTestId('booking-editor')).toBeVisible();
+  await page.locator(visiblePage).getByRole('button', { name: /^(Close|Back)$/ }).click();
+  await grid.locator('[data-key^="note_"]').first().click();
+  await expect(page.locator(visiblePage).getByTestId('note-editor')).toBeVisible();
+});
+
+test('without the rights to create, the calendar has no add button and a note tile opens nothing; the sheets stay', async ({ page }) => {
+  const company = fresh('demo-calendar-rights');
+  await setAclRule(page.request, company, 'calendar', 9);
+  await setAclRule(page.request, company, 'notes', 9);
+  await openSignedIn(page, company, 'calendar');
+  const grid = screen(page).getByTestId('calendar-grid');
+  await expect(grid.locator('[data-key^="note_"]').first()).toBeVisible();
+  await expect(screen(page).getByTestId('calendar-fab')).toHaveCount(0);
+  await grid.locator('[data-key^="note_"]').first().click();
+  await grid.locator('[data-key^="note_"]').first().click({ button: 'right' });
+  await expect(page.getByTestId('note-sheet')).toBeVisible();
+  await expect(page.getByRole('button', { name: /Edit note|Delete note/ })).toHaveCount(0);
+  await expect(page.locator(visiblePage).getByTestId('note-editor')).toHaveCount(0);
 });
 
 test.describe('in German at 360 px', () => {

@@ -34,6 +34,8 @@ export const runtimeTranslationKeys: ReadonlyMap<string, string> = new Map([
   ...['all', 'bookings', 'notes'].map(
     (id) => [`booking_note_filter_${id}`, 'src/widget/common/booking/filter/BookingFilterChoiceDialog.tsx'] as const,
   ),
+  // The notes filter's blocked-time choices, shown as "blocked_time_" + the choice's id.
+  ...['all', 'blocked_only', 'non_blocked_only'].map((id) => [`blocked_time_${id}`, 'src/widget/common/note/NoteFilter.tsx'] as const),
   // The payment cards' text for a booking whose invoice names no payment processor.
   ['payment_processor_not_selected', 'src/widget/screen/booking/view/BookingViewPaymentCards.tsx'],
   // A booking's display status word, shown on the booking view's status chip.

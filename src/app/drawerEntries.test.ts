@@ -35,6 +35,6 @@ describe('drawerEntries', () => {
 
   it('shows only the entries whose screen is part of the app', () => {
     const all = access({ bookings_list: 9, client: 9, mobile_settings: 9, invoice: 9 }, { paid_events: true }).granted;
-    expect(visibleDrawerEntries(all, drawerEntries).map((entry) => entry.key)).toEqual(['dashboard', 'calendar', 'bookings', 'invoices', 'clients', 'settings']);
+    expect(visibleDrawerEntries(all, drawerEntries).map((entry) => entry.key)).toEqual(['dashboard', 'calendar', 'bookings', 'invoices', 'notes', 'clients', 'settings']);
   });
 });

@@ -5,6 +5,7 @@ import { calendarPage } from '../widget/screen/calendar/calendarPage';
 import { clientListPage } from '../widget/screen/client/clientListPage';
 import { dashboardPage } from '../widget/screen/dashboard/dashboardPage';
 import { invoiceListPage } from '../widget/screen/invoice/invoiceListPage';
+import { noteListPage } from '../widget/screen/note/noteListPage';
 import type { DrawerEntry } from '../widget/screen/drawer/DrawerEntry';
 import { settingsPage } from '../widget/screen/settings/settingsPage';
 
@@ -19,7 +20,7 @@ export const drawerEntries: readonly DrawerEntry[] = [
   { key: 'calendar', icon: glyph('AppFont', 59414), shown: (a) => a.hasAccess('bookings_list', view), page: () => calendarPage() },
   { key: 'bookings', icon: glyph('AppFont', 59415), shown: (a) => a.hasAccess('bookings_list', view), page: () => bookingsTabPage(0) },
   { key: 'invoices', icon: glyph('InvoiceAppFont', 59392), shown: (a) => a.isPluginActive('paid_events') && a.hasAccess('invoice', view), page: () => invoiceListPage() },
-  { key: 'notes', icon: glyph('AppFont', 59403), shown: (a) => a.hasAccess('bookings_list', view) },
+  { key: 'notes', icon: glyph('AppFont', 59403), shown: (a) => a.hasAccess('bookings_list', view), page: () => noteListPage() },
   { key: 'clients', icon: glyph('AppFont', 59413), shown: (a) => a.hasAccess('client', view), page: () => clientListPage() },
   {
     key: 'settings',

@@ -9,6 +9,7 @@ import { bookingsTabPage } from '../widget/screen/booking/tab_bookings/bookingsT
 import { upcomingPage } from '../widget/screen/booking/upcoming/upcomingPage';
 import { calendarPage } from '../widget/screen/calendar/calendarPage';
 import { clientListPage } from '../widget/screen/client/clientListPage';
+import { noteListPage } from '../widget/screen/note/noteListPage';
 import { bookingModifyPage } from '../widget/screen/booking/modify/bookingModifyPage';
 import { noteModifyPage } from '../widget/screen/note/noteModifyPage';
 import { pickersDemoPage } from '../widget/screen/pickers/pickersDemoPage';
@@ -25,6 +26,7 @@ declare global {
 const pages: Readonly<Record<string, () => PageFactory>> = {
   calendar: calendarPage,
   clients: clientListPage,
+  notes: noteListPage,
   pickers: pickersDemoPage,
   bookings: () => bookingsTabPage(0),
   upcoming: upcomingPage,

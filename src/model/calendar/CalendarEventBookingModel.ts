@@ -1,5 +1,6 @@
 import { optionalBool, optionalInt, optionalRecord, optionalText, optionalValue, type JsonObject } from '../../library/utils/Json';
 import { argbFromHexText } from '../base/argbFromHexText';
+import type { CalendarEventBooking } from '../booking/CalendarEventBooking';
 import { StatusModel } from '../booking/StatusModel';
 import { CalendarEventDataModel } from './CalendarEventDataModel';
 import { CalendarEventModel } from './CalendarEventModel';
@@ -56,6 +57,11 @@ export class CalendarEventBookingModel extends CalendarEventModel {
       userStatus: optionalRecord(o, 'user_status', record, StatusModel.fromJSON),
       duration: optionalInt(o, 'duration', record) ?? 0,
     });
+  }
+
+  /** The booking as far as this event tells it, for the partial booking record of its action sheet. */
+  get booking(): CalendarEventBooking {
+    return { ...this.fields, bookingId: this.id, from: this.event.from, to: this.event.to };
   }
 
   get subtitle(): string {

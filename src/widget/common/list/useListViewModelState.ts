@@ -10,8 +10,11 @@ export interface ListViewState<T> {
   failed: boolean;
   /** The failure that the panel shows. */
   error: unknown;
-  /** Clears the failure and asks again for the page that failed, with the spinner. */
-  retry(): void;
+  /**
+   * Clears the failure and asks again for the page that failed, with the spinner; `keepRows` asks
+   * without it, for a next page that failed under the rows already shown.
+   */
+  retry(options?: { keepRows?: boolean }): void;
   /** Shows the failure panel for a failure of another stream (a grouped picker's groups). */
   fail(error: unknown): void;
 }
@@ -35,9 +38,9 @@ export function useListViewModelState<T, R extends SearchableListRequest>(viewMo
     hasMore,
     failed: failure.failed,
     error: failure.error,
-    retry: () => {
+    retry: ({ keepRows = false } = {}) => {
       failure.clear();
-      void viewModel.reload();
+      void viewModel.reload({ loadingIndicator: !keepRows });
     },
     fail: failure.fail,
   };

@@ -11,6 +11,9 @@ import { CalendarGridSizes, cellHeightOf, stepOf } from '../model/calendarGridLa
 import { CalendarEventTile } from './CalendarEventTile';
 import './calendarView.css';
 
+/** How far the grid scrolls sideways before the tiles drawn around the view are chosen again. */
+const WINDOW_STEP = 100;
+
 export interface CalendarViewProps {
   /** The width the grid is given; the time column takes 60 px of it. */
   maxWidth: number;
@@ -28,7 +31,8 @@ export interface CalendarViewProps {
  * blocked times are tinted and every booking and note is a tile in its lane. The layout comes from
  * the grid's layout model; a new answer is laid out again in place, and until its lists arrive the
  * grid keeps showing the last ones (the very first time it is an empty box). The header and the
- * body scroll sideways together; vertically the body scrolls with the page.
+ * body scroll sideways together; vertically the body scrolls with the page. A week of many
+ * columns holds hundreds of tiles: only those of the columns in and near the view are drawn.
  */
 export function CalendarView({ maxWidth, timeFrame, data, onEventTap, onEventLongTap, onSlotTap }: CalendarViewProps): ReactElement {
   const [layout] = useState(() => new CalendarViewModel());
@@ -56,9 +60,13 @@ export function CalendarView({ maxWidth, timeFrame, data, onEventTap, onEventLon
 
   const head = useRef<HTMLDivElement>(null);
   const body = useRef<HTMLDivElement>(null);
+  // The stretch of the grid scrolled into view, sideways; tiles far from it are not in the page.
+  const [view, setView] = useState({ left: 0, width: maxWidth });
   const follow = (other: HTMLDivElement | null) => (event: UIEvent<HTMLDivElement>) => {
     const left = event.currentTarget.scrollLeft;
     if (other && other.scrollLeft !== left) other.scrollLeft = left;
+    const width = event.currentTarget.clientWidth;
+    setView((now) => (Math.abs(now.left - left) < WINDOW_STEP && now.width === width ? now : { left, width }));
   };
 
   if (rows.length === 0 || widths.length === 0 || !laidOut) return <div className="lk-cal-empty" data-testid="calendar-grid-empty" />;
@@ -66,6 +74,11 @@ export function CalendarView({ maxWidth, timeFrame, data, onEventTap, onEventLon
   const offsets = widths.reduce<number[]>((all, width, index) => [...all, (all[index] ?? 0) + width], [0]);
   const total = offsets.at(-1) ?? 0;
   const height = rows.length * cellHeight;
+  // Half a screen to either side is drawn ahead, so a swipe sideways meets drawn tiles.
+  const span = Math.max(view.width, maxWidth);
+  const from = view.left - span / 2 - WINDOW_STEP;
+  const to = view.left + 1.5 * span + WINDOW_STEP;
+  const near = (index: number) => (offsets[index + 1] ?? 0) > from && (offsets[index] ?? 0) < to;
 
   return (
     <div className="lk-cal" data-testid="calendar-grid">
@@ -96,7 +109,7 @@ export function CalendarView({ maxWidth, timeFrame, data, onEventTap, onEventLon
                 onSlotTap={onSlotTap}
               />
             ))}
-            {tiles.map((tile) => (
+            {tiles.filter((tile) => near(tile.columnIndex)).map((tile) => (
               <CalendarEventTile
                 key={`${tile.columnIndex}:${tile.event.key}`}
                 tile={tile}

@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
 import type { BookingFilterModel } from '../../../../../model/request/booking/BookingFilterModel';
-import { Backdrop } from '../../../../common/Backdrop';
 import { BookingFilter } from '../../../../common/booking/filter/BookingFilter';
-import { Expandable } from '../../../../common/Expandable';
+import { FilterLayers } from '../../../../common/list/FilterLayers';
 
 export interface BookingFilterLayersProps {
   isFilterOpen: boolean;
@@ -11,17 +10,13 @@ export interface BookingFilterLayersProps {
   onApplyFilter: (filter: BookingFilterModel) => void;
 }
 
-/**
- * The dimming layer and the slide-down filter panel over a list. The panel stays mounted while it
- * is closed, so unapplied choices are still there when it opens again.
- */
+/** The booking filter panel over a dimmed list. */
 export function BookingFilterLayers({ isFilterOpen, filter, onCloseFilter, onApplyFilter }: BookingFilterLayersProps): ReactElement {
   return (
-    <>
-      <Backdrop visible={isFilterOpen} onTap={onCloseFilter} onSwipeUp={onCloseFilter} />
-      <div className="lk-booking-list-filter">
-        <Expandable expanded={isFilterOpen} child={<BookingFilter filter={filter} onCloseFilter={onCloseFilter} onApplyFilter={onApplyFilter} />} />
-      </div>
-    </>
+    <FilterLayers
+      isFilterOpen={isFilterOpen}
+      onCloseFilter={onCloseFilter}
+      panel={<BookingFilter filter={filter} onCloseFilter={onCloseFilter} onApplyFilter={onApplyFilter} />}
+    />
   );
 }

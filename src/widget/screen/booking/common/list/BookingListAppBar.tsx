@@ -19,22 +19,32 @@ export interface BookingListAppBarProps {
   onToggleFilter: () => void;
   /** The search button; the calendar's bar goes without it. */
   showSearch?: boolean;
+  /** What the search button opens; the booking search by default. */
+  onSearch?: () => void;
+  /** The title while the filter panel is open, and the filter button's name; translated. */
+  filterTitle?: string;
   /** Further actions before the list actions (the calendar's). */
   extraActions?: ReactNode[];
 }
 
 /** The list actions: search, then the filter button with its badge. */
-export function bookingListActions({ showSearch = true, hasActiveFilter, onToggleFilter }: Pick<BookingListAppBarProps, 'showSearch' | 'hasActiveFilter' | 'onToggleFilter'>): ReactNode[] {
+export function bookingListActions({
+  showSearch = true,
+  onSearch = () => void AppNavigator.get().push(searchBookingsPage(), { transition: 'search' }),
+  filterTitle = t('booking_filter'),
+  hasActiveFilter,
+  onToggleFilter,
+}: Pick<BookingListAppBarProps, 'showSearch' | 'onSearch' | 'filterTitle' | 'hasActiveFilter' | 'onToggleFilter'>): ReactNode[] {
   const actions: ReactNode[] = [];
   if (showSearch) {
     actions.push(
-      <IonButton key="search" aria-label={t('search')} onClick={() => void AppNavigator.get().push(searchBookingsPage(), { transition: 'search' })}>
+      <IonButton key="search" aria-label={t('search')} onClick={onSearch}>
         <AppBarIcon icon={glyph('AppFont', 59424)} />
       </IonButton>,
     );
   }
   actions.push(
-    <IonButton key="filter" aria-label={t('booking_filter')} aria-pressed={hasActiveFilter} data-testid="filter-button" onClick={onToggleFilter}>
+    <IonButton key="filter" aria-label={filterTitle} aria-pressed={hasActiveFilter} data-testid="filter-button" onClick={onToggleFilter}>
       <span className="lk-filter-badge-wrap">
         <AppBarIcon icon={glyph('AppFont', 59445)} />
         {hasActiveFilter && <span className="lk-filter-badge" data-testid="filter-badge" />}
@@ -44,9 +54,9 @@ export function bookingListActions({ showSearch = true, hasActiveFilter, onToggl
   return actions;
 }
 
-/** The booking lists' app bar: with the filter panel open it reads "booking_filter" and leads with close. */
+/** The app bar of the booking lists (and the notes list): with the filter panel open it reads its filter title and leads with close. */
 export function BookingListAppBar(props: BookingListAppBarProps): ReactElement {
-  const { title, isFilterOpen, onCloseFilter, extraActions = [] } = props;
+  const { title, isFilterOpen, onCloseFilter, extraActions = [], filterTitle = t('booking_filter') } = props;
   const leading = isFilterOpen ? (
     <IonButton aria-label={t('close')} onClick={onCloseFilter}>
       <DefaultIcon icon={glyph('AppFont', 59429)} size={15} />
@@ -54,7 +64,7 @@ export function BookingListAppBar(props: BookingListAppBarProps): ReactElement {
   ) : undefined;
   return (
     <DefaultAppBar
-      title={isFilterOpen ? t('booking_filter') : title}
+      title={isFilterOpen ? filterTitle : title}
       leading={leading}
       actions={[...extraActions, ...bookingListActions(props)]}
     />
