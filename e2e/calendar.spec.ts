@@ -96,6 +96,7 @@ test('the filter panel shows notes only, with the badge, and keeps the day', asy
   await panel.getByRole('button', { name: /Bookings or notes/ }).click();
   await page.getByRole('alertdialog', { name: 'Choose what to show' }).getByRole('button', { name: 'Notes', exact: true }).click();
   await expect(panel.getByRole('button', { name: 'Bookings or notes: Notes' })).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/screenshots/calendar-filter-panel.png' });
   await panel.getByRole('button', { name: 'Apply filter' }).click();
   await expect.poll(async () => (await calendarRequests(page, company)).at(-1)!.get('filter[booking_notes_filter]')).toBe('notes');

@@ -119,7 +119,7 @@ test.describe('in German at 360 px', () => {
     await page.screenshot({ path: 'e2e/screenshots/notes-filter-de-360.png' });
     await page$(page).getByTestId('filter-button').click();
     await rows(page).nth(1).getByRole('button', { name: /Weitere|Aktionen|More/ }).click();
-    await expect(page.getByTestId('note-sheet')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Notiz löschen' })).toBeInViewport({ ratio: 1 });
     await page.screenshot({ path: 'e2e/screenshots/notes-sheet-de-360.png' });
   });
 });
