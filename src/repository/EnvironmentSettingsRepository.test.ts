@@ -63,7 +63,9 @@ describe('EnvironmentSettingsRepository', () => {
 
   it('asks for the configuration only once the plugins have answered', async () => {
     const { repository, sent, fault } = setUp();
-    fault('/admin/plugins', { delayMs: 150 });
+    // The plugins answer comes a second later: long enough that a busy machine still looks while
+    // it is outstanding.
+    fault('/admin/plugins', { delayMs: 1_000 });
     const load = repository.init();
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(sent().map((r) => r.path)).toEqual(['/admin/plugins']);
