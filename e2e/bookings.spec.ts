@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { bookingCode } from '../demo-server/data/bookings';
 import { DEMO } from './demoOrigin';
-import { chooseFirstFreeStart, fresh, pinScreen, setAclRule, signInWithPin, typePin, visible as screen } from './steps';
+import { chooseFirstFreeStart, fault, fresh, pinScreen, setAclRule, signInWithPin, typePin, visible as screen } from './steps';
 
 /** Sign-in and PIN by the fields' order, whatever the language. */
 async function signInAnyLanguage(page: Page, company: string) {
@@ -279,6 +279,27 @@ test('a custom status given elsewhere reaches the open view and is changed there
   // Then shared: the share sheet is not there on the desktop browser, so the text goes to the clipboard.
   await screen(page).getByRole('button', { name: 'Share' }).click();
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toContain(`Booking code: ${bookingCode(id)}`);
+});
+
+test('a booking that fails to load says so once: the panel with the failure\'s own text, no toast; its retry brings the booking', async ({ page }) => {
+  const company = fresh('demo-view-failed');
+  await openBookings(page, company, 'upcoming');
+  const first = screen(page).getByTestId('upcoming-screen').getByTestId('booking-row').first();
+  const id = Number(await first.getAttribute('data-booking-id'));
+  await fault(page.request, { company, pathPrefix: `/admin/booking/item/id/${id}`, status: 403, raw: '{"code":403,"message":"No access to this booking"}', contentType: 'application/json', remaining: 1 });
+  await first.click();
+  const panel = screen(page).getByRole('alert');
+  await expect(panel).toContainText("Couldn't load the data");
+  await expect(panel).toContainText('No access to this booking');
+  // The handler ran as the load failed; a toast of its own would have been up well before this.
+  await page.waitForTimeout(600);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await expect(page.getByText('No access to this booking')).toHaveCount(1);
+  const reloaded = page.waitForResponse((response) => response.url().includes(`/admin/booking/item/id/${id}`) && response.ok());
+  await panel.getByRole('button', { name: 'Try again' }).click();
+  await reloaded;
+  await expect(panel).toHaveCount(0);
+  await expect(screen(page).getByTestId('booking-service-card')).toBeVisible();
 });
 
 test('the booking cards of the dashboard use the list row: its sheet opens the booking', async ({ page }) => {

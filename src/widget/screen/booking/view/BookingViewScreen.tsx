@@ -17,6 +17,7 @@ import { BookingDetailsViewModelFactory } from '../../../../viewmodel/factory/Bo
 import { CommonDialog } from '../../../common/dialog/CommonDialog';
 import { DefaultAppBar } from '../../../common/DefaultAppBar';
 import { LoadingErrorWidget } from '../../../common/LoadingErrorWidget';
+import { useLoadFailure } from '../../../common/useLoadFailure';
 import { ModalLoading } from '../../../common/ModalLoading';
 import { PageLoading } from '../../../common/PageLoading';
 import { BookingCancelDialog, BookingCommentDialog, BookingRemoveCommentDialog } from '../../../common/booking/BookingActionDialogs';
@@ -55,15 +56,12 @@ export function BookingViewScreen({ id, booking: given, preview }: BookingViewSc
   const viewModel = useViewModel(() => BookingDetailsViewModelFactory.get());
   const bookingId = given?.id ?? id;
   const [booking, setBooking] = useState<BookingDetailedModel | undefined>(given ?? preview);
-  const [loadError, setLoadError] = useState(false);
+  const failure = useLoadFailure();
   const [busy, setBusy] = useState(false);
   const [dialog, setDialog] = useState<Dialog>();
   useListen(viewModel.processing, setBusy);
   useListen(viewModel.message, (key) => void AppToast.get().show(t(key), 'neutral'), showActionFailure);
-  useListen(viewModel.booking, setBooking, (error) => {
-    setLoadError(true);
-    GlobalErrorSink.get()(error);
-  });
+  useListen(viewModel.booking, setBooking, failure.fail);
   useEffect(() => {
     if (!given && bookingId !== undefined) void viewModel.load(bookingId);
     // Once per view model: a given booking is shown as it is, an id is loaded.
@@ -90,11 +88,12 @@ export function BookingViewScreen({ id, booking: given, preview }: BookingViewSc
   };
 
   let body: ReactNode;
-  if (loadError) {
+  if (failure.failed) {
     body = (
       <LoadingErrorWidget
+        error={failure.error}
         onRetry={() => {
-          setLoadError(false);
+          failure.clear();
           if (bookingId !== undefined) void viewModel.load(bookingId);
         }}
       />
@@ -121,7 +120,7 @@ export function BookingViewScreen({ id, booking: given, preview }: BookingViewSc
     <>
       <DefaultAppBar title={t('view_booking_details')} actions={actions} />
       <IonContent data-testid="booking-view" data-booking-id={booking?.id}>
-        {booking && !loadError && (
+        {booking && !failure.failed && (
           <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
             <IonRefresherContent />
           </IonRefresher>
