@@ -120,9 +120,10 @@ test('the row menu takes a payment, shows the client, and opens the invoice', as
   await expect(page.locator('ion-toast').getByText('The payment was accepted.')).toBeVisible();
   const paid = (await demoRequests(page.request, company)).filter((r) => r.path === `/admin/invoice/accept-payment/id/${id ?? ''}`);
   expect(paid.map((r) => r.method)).toEqual(['PUT']);
-  // The list was read again from page 1 before the toast.
+  // The list was read again from page 1 (the endless list may go on to ask for page 2 once the
+  // first page is back).
   const after = (await invoiceQueries(page, company)).slice(before);
-  expect(after.map((q) => q.get('page'))).toEqual(['1']);
+  expect(after[0]?.get('page')).toBe('1');
 
   // The paid invoice's menu prints it; "view" opens it.
   const paidRow = list.locator(`[data-invoice-id="${id ?? ''}"]`);
