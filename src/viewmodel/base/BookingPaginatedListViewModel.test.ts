@@ -226,11 +226,26 @@ describe('BookingPaginatedListViewModel changes', () => {
     await elapse();
     heard.length = 0;
     const cancelled = await viewModel.cancelBooking(3);
-    await elapse();
     expect(cancelled?.status).toBe('canceled');
     expect(viewModel.bookings[2]!.status).toBe('canceled');
-    expect([heard[0], heard.at(-1)]).toEqual(['processing:true', 'processing:false']);
-    expect(heard).toEqual(expect.arrayContaining(['message:cancelled_successfully', `list:${ids(1, 20).join(',')}`]));
+    // Then read again: a cancelled booking is no longer one of the confirmed and pending ones.
+    await elapse();
+    expect([heard[0], heard.at(-1)]).toEqual(['processing:true', 'list:' + [1, 2, ...ids(4, 21)].join(',')]);
+    expect(heard).toEqual(expect.arrayContaining(['message:cancelled_successfully', `list:${ids(1, 20).join(',')}`, 'processing:false']));
+  });
+
+  it.each([
+    ['a new status', (row: BookingDetailedModel) => Object.assign(Object.create(Object.getPrototypeOf(row) as object) as BookingDetailedModel, row, { status: 'pending' }), [1]],
+    ['the same status', (row: BookingDetailedModel) => Object.assign(Object.create(Object.getPrototypeOf(row) as object) as BookingDetailedModel, row, { comment: 'Ring twice' }), []],
+  ])('with %s a held booking shown in place is read again from the server only when its status moved', async (_name, change, asked) => {
+    const { viewModel, repository, hub } = setUp();
+    await viewModel.loadNextPage();
+    await elapse();
+    const before = repository.pagesAsked.length;
+    hub.publish(change(viewModel.bookings[2]!));
+    await elapse();
+    expect(viewModel.bookings).toHaveLength(20);
+    expect(repository.pagesAsked.slice(before)).toEqual(asked);
   });
 
   it('reports a failed cancellation on the processing stream only', async () => {
@@ -250,6 +265,8 @@ describe('BookingPaginatedListViewModel changes', () => {
     repository.bookings[4]!.status = 'pending';
     const elsewhere = new FakeBookingRepository(repository.bookings, hub);
     await elsewhere.approveBooking(5);
+    // One server behind both repositories.
+    repository.bookings = elsewhere.bookings;
     await elapse();
     expect(viewModel.bookings[4]!.status).toBe('confirmed');
   });

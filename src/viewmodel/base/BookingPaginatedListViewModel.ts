@@ -182,6 +182,9 @@ export abstract class BookingPaginatedListViewModel extends BookingListViewModel
     if (held === booking) return;
     this.bookings[index] = booking;
     this.list.add(this.bookings);
+    // A new status may take the booking out of the list's status filter (or a cancelled one out of
+    // the upcoming bookings): the server's answer decides, read quietly.
+    if (held.status !== booking.status) this.refreshSoon();
   }
 
   #newGeneration(): void {
