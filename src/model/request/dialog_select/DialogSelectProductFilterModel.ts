@@ -1,11 +1,11 @@
 import { BaseListFilterModel } from '../BaseListFilterModel';
 
-/** Products of one kind ("product" or "attribute"), optionally those a service offers. */
+/** Products of one kind ("product" or "attribute"; every kind without), optionally those a service offers. */
 export class DialogSelectProductFilterModel extends BaseListFilterModel {
-  type: string;
+  type?: string;
   serviceId?: number;
 
-  constructor(fields: { type: string; serviceId?: number; search?: string; ids?: readonly number[] }) {
+  constructor(fields: { type?: string; serviceId?: number; search?: string; ids?: readonly number[] }) {
     super(fields);
     this.type = fields.type;
     this.serviceId = fields.serviceId;

@@ -1,0 +1,9 @@
+import { BookingModifyRecurringSettingsViewModel } from '../booking/BookingModifyRecurringSettingsViewModel';
+
+export class BookingModifyRecurringSettingsViewModelFactory {
+  private constructor() {}
+
+  static get(): BookingModifyRecurringSettingsViewModel {
+    return new BookingModifyRecurringSettingsViewModel();
+  }
+}
