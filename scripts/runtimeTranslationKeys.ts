@@ -58,5 +58,9 @@ export const runtimeTranslationKeys: ReadonlyMap<string, string> = new Map([
   ...['deposit_invoice_paid', 'deposit_invoice_unpaid', 'deposit_invoice_paid_and_unpaid'].map(
     (key) => [key, 'src/model/request/invoice/DepositInvoiceType.ts'] as const,
   ),
+  // The series' choice for a date that cannot be booked: "repeat_mode_" + the mode the server knows.
+  ...['skip', 'book_available', 'book_and_move'].map((mode) => [`repeat_mode_${mode}`, 'src/widget/screen/booking/modify/RecurringSettingsControls.tsx'] as const),
+  // The editor names a chosen payment processor by its id, which is its translation key.
+  ...['cash', 'card_terminal', 'bank_transfer', 'pay_later'].map((id) => [id, 'src/widget/screen/booking/modify/BookingModifyAcceptPaymentCard.tsx'] as const),
   ...Array.from({ length: 24 }, (_, i) => [`${i + 1} hr. `, 'src/library/formatter/DurationFormatter.ts'] as const),
 ]);

@@ -333,7 +333,7 @@ export function seedCatalogue(): DemoCatalogue {
       { id: 5, name: 'insurance_number', field_name: 'Insurance number', field_type: 'digits', field_options: [], default_value: null, optional: false, services: categories[2]!.services },
       { id: 6, name: 'voucher_code', field_name: 'Voucher code', field_type: 'barcode', field_options: [], default_value: null, optional: true, services: categories[1]!.services },
       { id: 7, name: 'referral_letter', field_name: 'Referral letter', field_type: 'cloud', field_options: [], default_value: null, optional: true, services: categories[2]!.services },
-      { id: 8, name: 'house_rules', field_name: 'Please arrive 10 minutes early.', field_type: 'static', field_options: [], default_value: null, optional: true, services: services.map((s) => s.id) },
+      { id: 8, name: 'house_rules', field_name: 'House rules', field_type: 'static', field_options: [], default_value: '<p>Please arrive <b>10 minutes</b> early. <a href="https://larkmoor.test/house-rules">Read the house rules</a></p>', optional: true, services: services.map((s) => s.id) },
       { id: 9, name: 'allergies', field_name: 'Allergies', field_type: 'text', field_options: [], default_value: null, optional: true, services: [...categories[0]!.services, ...categories[1]!.services] },
     ],
   };

@@ -14,13 +14,20 @@ import { BookingSelectElement } from '../../../common/form/BookingSelectElement'
 import { glyph } from '../../../common/icons/Glyph';
 import { InfoCard } from '../../../common/InfoCard';
 import { Message } from '../../../common/Message';
+import { ProductScanDialog } from './ProductScanDialog';
 
 /** The products sold with the booking, chosen in the product list of its service. */
 export function BookingModifyProductsCard({ booking, visible, onChanged }: { booking: BookingDetailedModel; visible: boolean; onChanged: (products: ProductQtyModel[]) => void }): ReactElement | null {
-  const [open, setOpen] = useState(false);
+  const [open, setOpen] = useState<'list' | 'scan'>();
   if (!visible) return null;
+  const buttons = (
+    <>
+      <CircleIconButton icon={glyph('AppFont', 59420)} label={t('scan_product_barcode')} onTap={() => setOpen('scan')} />
+      <CircleIconButton icon={glyph('AppFont', 59446)} label={t('select_products_dialog_title')} onTap={() => setOpen('list')} />
+    </>
+  );
   return (
-    <InfoCard title={t('booking_products_title')} trailing={<CircleIconButton icon={glyph('AppFont', 59446)} label={t('select_products_dialog_title')} onTap={() => setOpen(true)} />}>
+    <InfoCard title={t('booking_products_title')} trailing={buttons}>
       <div data-testid="booking-products">
         {booking.products.length === 0 ? (
           <div className="lk-booking-products-empty">
@@ -32,13 +39,14 @@ export function BookingModifyProductsCard({ booking, visible, onChanged }: { boo
           ))
         )}
       </div>
-      {open && (
+      {open === 'scan' && <ProductScanDialog serviceId={booking.serviceId} products={booking.products} onChanged={onChanged} onDismissed={() => setOpen(undefined)} />}
+      {open === 'list' && (
         <ProductListDialog
           title={t('select_products_dialog_title')}
           serviceId={booking.serviceId}
           products={booking.products}
           onConfirm={(products) => onChanged(products.filter((line) => (line.qty ?? 0) > 0))}
-          onDismissed={() => setOpen(false)}
+          onDismissed={() => setOpen(undefined)}
         />
       )}
     </InfoCard>

@@ -4,7 +4,7 @@ import { t } from '../../../../library/translations/t';
 import type { BookingDetailedModel } from '../../../../model/booking/BookingDetailedModel';
 import type { StatusModel } from '../../../../model/booking/StatusModel';
 import { BookingCustomStatusDialog } from '../../../common/booking/BookingCustomStatusDialog';
-import { TextDialog } from '../../../common/dialog/TextDialog';
+import { NumberPickerDialog } from '../../../common/dialog/NumberPickerDialog';
 import { BookingSelectElement } from '../../../common/form/BookingSelectElement';
 import { glyph } from '../../../common/icons/Glyph';
 import { InfoCard } from '../../../common/InfoCard';
@@ -33,11 +33,6 @@ export function BookingStatusCard({ booking, visible, onChanged }: { booking: Bo
 export function BookingModifyGroupCountCard({ groupBookingMax, booking, onChanged }: { groupBookingMax: number; booking: BookingDetailedModel; onChanged: (count: number) => void }): ReactElement | null {
   const [open, setOpen] = useState(false);
   if (groupBookingMax <= 1) return null;
-  const pick = (text: string) => {
-    const count = Number(text.trim());
-    // Out of range or not a whole number: the size stays as it was.
-    if (Number.isInteger(count) && count >= 1 && count <= groupBookingMax) onChanged(count);
-  };
   return (
     <InfoCard title={t('booking_group_booking_settings')}>
       <BookingSelectElement
@@ -48,14 +43,7 @@ export function BookingModifyGroupCountCard({ groupBookingMax, booking, onChange
         onTap={() => setOpen(true)}
       />
       {open && (
-        <TextDialog
-          title={t('group_booking_count_title')}
-          value={String(booking.count)}
-          maxLines={1}
-          inputType="numeric"
-          onConfirm={pick}
-          onDismissed={() => setOpen(false)}
-        />
+        <NumberPickerDialog title={t('group_booking_count_title')} min={1} max={groupBookingMax} value={booking.count} onConfirm={onChanged} onDismissed={() => setOpen(false)} />
       )}
     </InfoCard>
   );

@@ -7,6 +7,7 @@ import { GlobalErrorSink } from '../../../../library/utils/GlobalErrorSink';
 import { useListen } from '../../../../library/utils/useListen';
 import { useViewModel } from '../../../../library/utils/useViewModel';
 import type { BookingDetailedModel } from '../../../../model/booking/BookingDetailedModel';
+import type { BookingTotalModel } from '../../../../model/booking/BookingTotalModel';
 import type { ProductQtyModel } from '../../../../model/booking/ProductQtyModel';
 import type { BookingMakeRequestModel } from '../../../../model/request/booking/BookingMakeRequestModel';
 import { BookingSaveError } from '../../../../repository/exception/BookingSaveError';
@@ -22,6 +23,11 @@ import { PageLoading } from '../../../common/PageLoading';
 import { BookingModifyDetailsCard } from './BookingModifyDetailsCard';
 import { BookingModifyMembershipCard, BookingModifyProductsCard } from './BookingModifyChoiceCards';
 import { BookingModifyGroupCountCard, BookingStatusCard } from './BookingModifyExtraCards';
+import { BookingModifyAcceptPaymentCard } from './BookingModifyAcceptPaymentCard';
+import { BookingModifyAdditionalFieldsCard } from './BookingModifyAdditionalFieldsCard';
+import { BookingModifyAttributesCard } from './BookingModifyAttributesCard';
+import { BookingModifyRecurringSettingsCard } from './BookingModifyRecurringSettingsCard';
+import { ListReloadRow, type ServiceList } from './ListReloadRow';
 import './modify.css';
 
 export interface BookingModifyScreenProps {
@@ -51,6 +57,12 @@ export function BookingModifyScreen({ id, makeRequest }: BookingModifyScreenProp
   const [groupBookingMax, setGroupBookingMax] = useState(1);
   const [productsAllowed, setProductsAllowed] = useState(false);
   const [membershipsAllowed, setMembershipsAllowed] = useState(false);
+  const [recurringAllowed, setRecurringAllowed] = useState(false);
+  const [bookingTotal, setBookingTotal] = useState<BookingTotalModel>();
+  // A new key starts the card over from the booking's list.
+  const [fieldsCardKey, setFieldsCardKey] = useState(0);
+  const [attributesCardKey, setAttributesCardKey] = useState(0);
+  const [reloads, setReloads] = useState<Partial<Record<ServiceList, 'failed' | 'retrying'>>>({});
   const [changed, setChanged] = useState(false);
   const [, redraw] = useState(0);
   const failedLoad = (error: unknown) => {
@@ -86,25 +98,44 @@ export function BookingModifyScreen({ id, makeRequest }: BookingModifyScreenProp
   useListen(viewModel.groupBookingMax, setGroupBookingMax);
   useListen(viewModel.productsAllowed, setProductsAllowed);
   useListen(viewModel.membershipsAllowed, setMembershipsAllowed);
-  // A failed reload of a list keeps what the booking holds: the error shows, nothing is lost.
-  const listFailed = (error: unknown) => GlobalErrorSink.get()(error);
+  useListen(viewModel.recurringAllowed, setRecurringAllowed);
+  useListen(viewModel.bookingTotal, setBookingTotal);
+  const reloaded = (list: ServiceList) => setReloads(({ [list]: _done, ...others }) => others);
+  // A failed reload of a list keeps what the booking holds: the error shows, with a retry of that list alone.
+  const listFailed = (list: ServiceList) => (error: unknown) => {
+    setReloads((now) => ({ ...now, [list]: 'failed' }));
+    GlobalErrorSink.get()(error);
+  };
   useListen(
     viewModel.fields,
     (fields) => {
       if (shared.record) shared.record.additionalFields = fields;
-      redraw((n) => n + 1);
+      reloaded('fields');
+      setFieldsCardKey((n) => n + 1);
     },
-    listFailed,
+    listFailed('fields'),
   );
   /** The service's products or attributes arrived: they replace the booking's, and the total follows. */
   const linesArrived = (kind: 'products' | 'attributes') => (lines: ProductQtyModel[]) => {
     if (!shared.record) return;
     shared.record[kind] = lines;
     viewModel.recalculateTotals(shared.record);
+    reloaded(kind);
+    if (kind === 'attributes') setAttributesCardKey((n) => n + 1);
     redraw((n) => n + 1);
   };
-  useListen(viewModel.products, linesArrived('products'), listFailed);
-  useListen(viewModel.attributes, linesArrived('attributes'), listFailed);
+  useListen(viewModel.products, linesArrived('products'), listFailed('products'));
+  useListen(viewModel.attributes, linesArrived('attributes'), listFailed('attributes'));
+  const retry = (list: ServiceList) => {
+    const record = shared.record;
+    if (!record) return;
+    setReloads((now) => ({ ...now, [list]: 'retrying' }));
+    const serviceId = record.service?.id;
+    if (list === 'fields') void viewModel.loadAdditionalFields(serviceId, record.additionalFields);
+    else if (list === 'products') void viewModel.loadProducts(serviceId, record.products);
+    else void viewModel.loadAttributes(serviceId, record.attributes);
+  };
+  const reloadRow = (list: ServiceList) => reloads[list] && <ListReloadRow list={list} retrying={reloads[list] === 'retrying'} onRetry={() => retry(list)} />;
 
   /** Applies a change to the shared record and draws it. */
   const edit = (apply: (record: BookingDetailedModel) => void) => {
@@ -154,6 +185,20 @@ export function BookingModifyScreen({ id, makeRequest }: BookingModifyScreenProp
           onDateTimeChanged={(start) => edit((b) => (b.startDatetime = start))}
         />
         <BookingStatusCard booking={booking} visible={statusAllowed} onChanged={(status) => edit((b) => (b.userStatus = status))} />
+        <BookingModifyRecurringSettingsCard
+          key={`recurring-${String(booking.serviceId)}`}
+          booking={booking}
+          errors={saveError}
+          visible={recurringAllowed}
+          onChanged={(settings) =>
+            edit((b) => {
+              b.recurringSettings = settings;
+              viewModel.updateGroupBookingLimits(b);
+              // A series is priced one place per date.
+              viewModel.recalculateTotals(b);
+            })
+          }
+        />
         <BookingModifyGroupCountCard
           groupBookingMax={groupBookingMax}
           booking={booking}
@@ -164,6 +209,24 @@ export function BookingModifyScreen({ id, makeRequest }: BookingModifyScreenProp
             })
           }
         />
+        <BookingModifyAdditionalFieldsCard
+          key={`fields-${String(fieldsCardKey)}`}
+          booking={booking}
+          errors={saveError}
+          onChanged={(fields) => edit((b) => (b.additionalFields = [...fields]))}
+        />
+        {reloadRow('fields')}
+        <BookingModifyAttributesCard
+          key={`attributes-${String(attributesCardKey)}`}
+          booking={booking}
+          onChanged={(attributes) =>
+            edit((b) => {
+              b.attributes = [...attributes];
+              viewModel.recalculateTotals(b);
+            })
+          }
+        />
+        {reloadRow('attributes')}
         <BookingModifyProductsCard
           booking={booking}
           visible={productsAllowed}
@@ -174,7 +237,16 @@ export function BookingModifyScreen({ id, makeRequest }: BookingModifyScreenProp
             })
           }
         />
+        {reloadRow('products')}
         <BookingModifyMembershipCard booking={booking} errors={saveError} visible={membershipsAllowed} onChanged={(membership) => edit((b) => (b.membership = membership))} />
+        <BookingModifyAcceptPaymentCard
+          booking={booking}
+          errors={saveError}
+          isNew={booking.id === undefined}
+          total={bookingTotal}
+          onAcceptPaymentChanged={(accept) => edit((b) => (b.acceptPayment = accept))}
+          onPaymentProcessorChanged={(processor) => edit((b) => (b.paymentProcessor = processor))}
+        />
       </div>
     );
   }

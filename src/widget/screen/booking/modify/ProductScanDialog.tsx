@@ -1,0 +1,78 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { DeviceHaptic } from '../../../../library/device/haptics/DeviceHaptic';
+import { AppToast } from '../../../../library/device/toast/AppToast';
+import { Log } from '../../../../library/logging/Log';
+import { t } from '../../../../library/translations/t';
+import { GlobalErrorSink } from '../../../../library/utils/GlobalErrorSink';
+import { useListen } from '../../../../library/utils/useListen';
+import { useViewModel } from '../../../../library/utils/useViewModel';
+import type { ProductQtyModel } from '../../../../model/booking/ProductQtyModel';
+import { DialogProductScanViewModelFactory } from '../../../../viewmodel/factory/DialogProductScanViewModelFactory';
+import { DefaultAlertDialog } from '../../../common/dialog/DefaultAlertDialog';
+import { DialogButton } from '../../../common/dialog/DialogButton';
+import { ListLoadingIndicator } from '../../../common/ListLoadingIndicator';
+import { LoadingErrorWidget } from '../../../common/LoadingErrorWidget';
+import { CodeScanner } from '../../../common/scanner/CodeScanner';
+
+export interface ProductScanDialogProps {
+  serviceId?: number;
+  /** The booking's products now. */
+  products: readonly ProductQtyModel[];
+  /** The new list after each product found. */
+  onChanged: (products: ProductQtyModel[]) => void;
+  onDismissed: () => void;
+}
+
+type Shown = 'loading' | 'failed' | 'ready';
+
+/**
+ * Keeps the camera open and adds one unit of the service's product for each barcode it reads,
+ * with a short confirmation; an unknown code gets a message and a vibration.
+ */
+export function ProductScanDialog({ serviceId, products, onChanged, onDismissed }: ProductScanDialogProps): ReactElement {
+  const viewModel = useViewModel(() => DialogProductScanViewModelFactory.get());
+  const [shown, setShown] = useState<Shown>('loading');
+  // The list the next code counts on: the last one handed back, before the editor has drawn it.
+  const latest = useRef(products);
+  latest.current = products;
+  useListen(
+    viewModel.loading,
+    (loading) => setShown(loading ? 'loading' : 'ready'),
+    (error) => {
+      setShown('failed');
+      GlobalErrorSink.get()(error);
+    },
+  );
+  useListen(viewModel.notifications, (notification) => {
+    if (notification.kind === 'changed') {
+      latest.current = notification.products;
+      onChanged(notification.products);
+      void AppToast.get().show(t('%product%_has_been_added', { product: notification.product.name }), 'neutral');
+    } else {
+      void AppToast.get().show(t('product_barcode_not_found'), 'error');
+      void DeviceHaptic.vibrate().catch((error: unknown) => Log.e('Haptic error', error));
+    }
+  });
+  useEffect(() => void viewModel.load(serviceId), [viewModel, serviceId]);
+  let body: ReactElement;
+  if (shown === 'loading') body = <ListLoadingIndicator />;
+  else if (shown === 'failed') body = <LoadingErrorWidget onRetry={() => void viewModel.load(serviceId)} />;
+  else {
+    body = (
+      <div className="lk-scan-dialog-camera">
+        <CodeScanner compact lockDuration={1000} onDetect={(code) => void viewModel.find(code, latest.current)} />
+      </div>
+    );
+  }
+  return (
+    <DefaultAlertDialog
+      title={t('scan_product_barcode')}
+      titlePadding={0}
+      contentPadding={0}
+      className="lk-scan-dialog"
+      content={<div data-testid="product-scan">{body}</div>}
+      actions={<DialogButton label={t('ok')} accent />}
+      onDismissed={onDismissed}
+    />
+  );
+}
