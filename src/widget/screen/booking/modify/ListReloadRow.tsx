@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { errorReaction } from '../../../../library/api/errorReaction';
 import { t } from '../../../../library/translations/t';
 import { ListLoadingIndicator } from '../../../common/ListLoadingIndicator';
 
@@ -12,11 +13,15 @@ const MESSAGES: Record<ServiceList, string> = {
 };
 
 /** A list that did not reload: what the booking holds stays, and this list alone can be asked again. */
-export function ListReloadRow({ list, retrying, onRetry }: { list: ServiceList; retrying: boolean; onRetry: () => void }): ReactElement {
+export function ListReloadRow({ list, error, retrying, onRetry }: { list: ServiceList; error: unknown; retrying: boolean; onRetry: () => void }): ReactElement {
   if (retrying) return <ListLoadingIndicator />;
+  const reaction = errorReaction(error);
   return (
     <div className="lk-list-reload" role="alert" data-testid={`reload-${list}`}>
-      <span>{t(MESSAGES[list])}</span>
+      <span>
+        {t(MESSAGES[list])}
+        {reaction.kind === 'message' && <span className="lk-loading-error-text"> {reaction.text}</span>}
+      </span>
       <button type="button" className="lk-text-button" onClick={onRetry}>
         {t('try_again_btn_title')}
       </button>

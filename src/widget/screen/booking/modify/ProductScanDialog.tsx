@@ -3,7 +3,6 @@ import { DeviceHaptic } from '../../../../library/device/haptics/DeviceHaptic';
 import { AppToast } from '../../../../library/device/toast/AppToast';
 import { Log } from '../../../../library/logging/Log';
 import { t } from '../../../../library/translations/t';
-import { GlobalErrorSink } from '../../../../library/utils/GlobalErrorSink';
 import { useListen } from '../../../../library/utils/useListen';
 import { useViewModel } from '../../../../library/utils/useViewModel';
 import type { ProductQtyModel } from '../../../../model/booking/ProductQtyModel';
@@ -13,6 +12,7 @@ import { DialogButton } from '../../../common/dialog/DialogButton';
 import { ListLoadingIndicator } from '../../../common/ListLoadingIndicator';
 import { LoadingErrorWidget } from '../../../common/LoadingErrorWidget';
 import { CodeScanner } from '../../../common/scanner/CodeScanner';
+import { useLoadFailure } from '../../../common/useLoadFailure';
 
 export interface ProductScanDialogProps {
   serviceId?: number;
@@ -23,7 +23,6 @@ export interface ProductScanDialogProps {
   onDismissed: () => void;
 }
 
-type Shown = 'loading' | 'failed' | 'ready';
 
 /**
  * Keeps the camera open and adds one unit of the service's product for each barcode it reads,
@@ -31,17 +30,18 @@ type Shown = 'loading' | 'failed' | 'ready';
  */
 export function ProductScanDialog({ serviceId, products, onChanged, onDismissed }: ProductScanDialogProps): ReactElement {
   const viewModel = useViewModel(() => DialogProductScanViewModelFactory.get());
-  const [shown, setShown] = useState<Shown>('loading');
+  const [loading, setLoading] = useState(true);
+  const failure = useLoadFailure();
   // The list the next code counts on: the last one handed back, before the editor has drawn it.
   const latest = useRef(products);
   latest.current = products;
   useListen(
     viewModel.loading,
-    (loading) => setShown(loading ? 'loading' : 'ready'),
-    (error) => {
-      setShown('failed');
-      GlobalErrorSink.get()(error);
+    (now) => {
+      failure.clear();
+      setLoading(now);
     },
+    failure.fail,
   );
   useListen(viewModel.notifications, (notification) => {
     if (notification.kind === 'changed') {
@@ -55,8 +55,8 @@ export function ProductScanDialog({ serviceId, products, onChanged, onDismissed 
   });
   useEffect(() => void viewModel.load(serviceId), [viewModel, serviceId]);
   let body: ReactElement;
-  if (shown === 'loading') body = <ListLoadingIndicator />;
-  else if (shown === 'failed') body = <LoadingErrorWidget onRetry={() => void viewModel.load(serviceId)} />;
+  if (failure.failed) body = <LoadingErrorWidget error={failure.error} onRetry={() => void viewModel.load(serviceId)} />;
+  else if (loading) body = <ListLoadingIndicator />;
   else {
     body = (
       <div className="lk-scan-dialog-camera">
