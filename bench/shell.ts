@@ -8,7 +8,8 @@ const LOADS = Number(process.env.BENCH_LOADS ?? 5);
 const TARGET_MS = 300;
 const visiblePage = '.ion-page:not(.ion-page-hidden)';
 
-async function signInWithPin(page: Page, origin: string, company: string): Promise<void> {
+/** Signs in to a fresh demo company with the PIN 1234 and waits for the dashboard's bookings. */
+export async function signInWithPin(page: Page, origin: string, company: string): Promise<void> {
   await page.goto(origin);
   const login = page.getByTestId('login-screen');
   const fields = login.locator('input');
@@ -25,7 +26,7 @@ async function signInWithPin(page: Page, origin: string, company: string): Promi
  * Taps `target` inside the page and resolves with the time until the frame after `frameShown` first
  * holds, and until the frame after `dataShown` holds, in ms of the page's own clock.
  */
-function tapAndTime(page: Page, target: string, frameShown: string, dataShown: string): Promise<{ frame: number; data: number }> {
+export function tapAndTime(page: Page, target: string, frameShown: string, dataShown: string): Promise<{ frame: number; data: number }> {
   // Sent as text: the bench's own compiler would wrap named functions in a helper the page lacks.
   return page.evaluate(`new Promise((resolve, reject) => {
     const target = ${JSON.stringify(target)};

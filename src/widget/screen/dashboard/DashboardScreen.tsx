@@ -73,6 +73,7 @@ export function DashboardScreen(): ReactElement {
     void viewModel.loadDashboard();
     viewModel.loadPluginsState();
   }, [viewModel]);
+  useEffect(() => neighbours.preloadNewBooking?.(), []);
 
   const retry = () => {
     failure.clear();

@@ -22,6 +22,8 @@ export const dashboardNeighbours: {
   bookingView?: (id: number) => PageFactory;
   /** The booking editor for a new booking. */
   newBooking?: () => PageFactory;
+  /** Fetches the editor's code while the dashboard is idle, so the new-booking button opens it at once. */
+  preloadNewBooking?: () => void;
   /**
    * Shows the ticket card of a code as a sheet on the root navigator and resolves when it is closed.
    * A code that comes while a card is open closes that card, waits 250 ms and opens the new one. The
@@ -35,4 +37,5 @@ export const dashboardNeighbours: {
   newBooking: () => bookingModifyPage(),
   scanQr: scanQrPage,
   ticketCard: (code) => showTicketCard(code, { fromLink: true }),
+  preloadNewBooking: () => bookingModifyPage.preload(),
 };

@@ -1,5 +1,5 @@
 import { IonButton, IonContent } from '@ionic/react';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useLayoutEffect, useState, type ReactElement } from 'react';
 import { AppToast } from '../../../../library/device/toast/AppToast';
 import { AppNavigator } from '../../../../library/navigation/AppNavigator';
 import { t } from '../../../../library/translations/t';
@@ -20,6 +20,7 @@ import { glyph } from '../../../common/icons/Glyph';
 import { LoadingErrorWidget } from '../../../common/LoadingErrorWidget';
 import { ModalLoading } from '../../../common/ModalLoading';
 import { PageLoading } from '../../../common/PageLoading';
+import { useLoadFailure } from '../../../common/useLoadFailure';
 import { BookingModifyDetailsCard } from './BookingModifyDetailsCard';
 import { BookingModifyMembershipCard, BookingModifyProductsCard } from './BookingModifyChoiceCards';
 import { BookingModifyGroupCountCard, BookingStatusCard } from './BookingModifyExtraCards';
@@ -47,10 +48,12 @@ function loadBooking(viewModel: BookingModifyViewModel, id: number | undefined, 
  */
 export function BookingModifyScreen({ id, makeRequest }: BookingModifyScreenProps): ReactElement {
   const viewModel = useViewModel(() => BookingModifyViewModelFactory.get());
-  useEffect(() => loadBooking(viewModel, id, makeRequest), [viewModel, id, makeRequest]);
+  // Asked for as soon as the screen is in the page, not after its entrance has been painted; the
+  // answer comes after an await, when every listener below is in place.
+  useLayoutEffect(() => loadBooking(viewModel, id, makeRequest), [viewModel, id, makeRequest]);
   const [booking, setBooking] = useState<BookingDetailedModel>();
   const [saveError, setSaveError] = useState<BookingSaveError>();
-  const [loadFailed, setLoadFailed] = useState(false);
+  const loadFailure = useLoadFailure();
   const [processing, setProcessing] = useState(false);
   const [statusAllowed, setStatusAllowed] = useState(false);
   const [clientCanBeChanged, setClientCanBeChanged] = useState(true);
@@ -62,13 +65,9 @@ export function BookingModifyScreen({ id, makeRequest }: BookingModifyScreenProp
   // A new key starts the card over from the booking's list.
   const [fieldsCardKey, setFieldsCardKey] = useState(0);
   const [attributesCardKey, setAttributesCardKey] = useState(0);
-  const [reloads, setReloads] = useState<Partial<Record<ServiceList, 'failed' | 'retrying'>>>({});
+  const [reloads, setReloads] = useState<Partial<Record<ServiceList, { error: unknown; retrying: boolean }>>>({});
   const [changed, setChanged] = useState(false);
   const [, redraw] = useState(0);
-  const failedLoad = (error: unknown) => {
-    setLoadFailed(true);
-    GlobalErrorSink.get()(error);
-  };
   useListen(viewModel.processing, setProcessing);
   useListen(
     viewModel.saveResult,
@@ -91,7 +90,7 @@ export function BookingModifyScreen({ id, makeRequest }: BookingModifyScreenProp
       setBooking(value);
       redraw((n) => n + 1);
     },
-    failedLoad,
+    loadFailure.fail,
   );
   useListen(viewModel.statusAllowed, setStatusAllowed);
   useListen(viewModel.clientCanBeChanged, setClientCanBeChanged);
@@ -103,8 +102,8 @@ export function BookingModifyScreen({ id, makeRequest }: BookingModifyScreenProp
   const reloaded = (list: ServiceList) => setReloads(({ [list]: _done, ...others }) => others);
   // A failed reload of a list keeps what the booking holds: the error shows, with a retry of that list alone.
   const listFailed = (list: ServiceList) => (error: unknown) => {
-    setReloads((now) => ({ ...now, [list]: 'failed' }));
-    GlobalErrorSink.get()(error);
+    setReloads((now) => ({ ...now, [list]: { error, retrying: false } }));
+    GlobalErrorSink.get()(error, { shownOnScreen: true });
   };
   useListen(
     viewModel.fields,
@@ -129,13 +128,16 @@ export function BookingModifyScreen({ id, makeRequest }: BookingModifyScreenProp
   const retry = (list: ServiceList) => {
     const record = shared.record;
     if (!record) return;
-    setReloads((now) => ({ ...now, [list]: 'retrying' }));
+    setReloads((now) => ({ ...now, [list]: { error: now[list]?.error, retrying: true } }));
     const serviceId = record.service?.id;
     if (list === 'fields') void viewModel.loadAdditionalFields(serviceId, record.additionalFields);
     else if (list === 'products') void viewModel.loadProducts(serviceId, record.products);
     else void viewModel.loadAttributes(serviceId, record.attributes);
   };
-  const reloadRow = (list: ServiceList) => reloads[list] && <ListReloadRow list={list} retrying={reloads[list] === 'retrying'} onRetry={() => retry(list)} />;
+  const reloadRow = (list: ServiceList) => {
+    const failed = reloads[list];
+    return failed && <ListReloadRow list={list} error={failed.error} retrying={failed.retrying} onRetry={() => retry(list)} />;
+  };
 
   /** Applies a change to the shared record and draws it. */
   const edit = (apply: (record: BookingDetailedModel) => void) => {
@@ -150,11 +152,12 @@ export function BookingModifyScreen({ id, makeRequest }: BookingModifyScreenProp
   const { close, question } = useLeaveWithChanges(changed);
 
   let body: ReactElement;
-  if (loadFailed) {
+  if (loadFailure.failed) {
     body = (
       <LoadingErrorWidget
+        error={loadFailure.error}
         onRetry={() => {
-          setLoadFailed(false);
+          loadFailure.clear();
           loadBooking(viewModel, id, makeRequest);
         }}
       />

@@ -11,7 +11,9 @@ export interface BookingModifyArgs {
   makeRequest?: BookingMakeRequestModel;
 }
 
-/** The booking editor as a page: a new booking, or an existing one by its id. */
+/** The booking editor as a page: a new booking, or an existing one by its id; `bookingModifyPage.preload()` fetches its code ahead. */
 export function bookingModifyPage({ id, makeRequest }: BookingModifyArgs = {}): PageFactory {
   return () => <BookingModifyScreen id={id} makeRequest={makeRequest} />;
 }
+
+bookingModifyPage.preload = (): void => BookingModifyScreen.preload();
