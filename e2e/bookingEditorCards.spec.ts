@@ -3,7 +3,7 @@ import { CHROMIUM_ARGS, findChromium } from '../scripts/findChromium';
 import { expect, test, type Page } from './fixtures';
 import { writeQrVideo } from './qrVideo';
 import { openSignedIn } from './signedInScreen';
-import { chooseFirstFreeStart, demoRequests, fresh, shownDialog, visible } from './steps';
+import { chooseFirstFreeStart, demoRequests, fault, fresh, shownDialog, visible } from './steps';
 
 // The barcode of the demo's "Massage oil", which "Manual therapy" sells. Chromium's fake camera
 // plays this code from its launch on, so the product scan dialog reads it as a product held up.
@@ -133,6 +133,27 @@ test('a barcode field is filled by the camera or typed by hand', async ({ page }
   await shownDialog(page).locator('textarea, input').fill('GIFT-2024');
   await shownDialog(page).getByRole('button', { name: 'OK' }).click();
   await expect(row(page, /Voucher code/)).toContainText('GIFT-2024');
+});
+
+test('a list that fails to reload keeps what was entered, and its retry asks for that list alone', async ({ page }) => {
+  const company = fresh('demo-booking-reload');
+  await openSignedIn(page, company, 'booking-new');
+  // The service's products and its extras both come from one endpoint: both fail once.
+  await fault(page.request, { company, pathPrefix: '/admin/products/service', status: 500, remaining: 2 });
+  await chooseService(page, 'Manual', 'Manual therapy');
+  await expect(editor(page).getByTestId('reload-products')).toBeVisible();
+  await expect(editor(page).getByTestId('reload-attributes')).toBeVisible();
+  // The fields came: they are filled while the other lists are missing.
+  await typeInto(page, /Insurance number \*/, '4711');
+  const asked = async () => (await demoRequests(page.request, company)).filter((r) => r.path === '/admin/products/service').map((r) => new URLSearchParams(r.query).get('filter[type]'));
+  const before = (await asked()).length;
+  await page.screenshot({ path: 'e2e/screenshots/booking-editor-reload-failed.png' });
+  await editor(page).getByTestId('reload-products').getByRole('button', { name: 'Try again' }).click();
+  await expect(editor(page).getByTestId('booking-products').getByText('Massage oil')).toBeVisible();
+  await expect(editor(page).getByTestId('reload-products')).toHaveCount(0);
+  await expect(editor(page).getByTestId('reload-attributes')).toBeVisible();
+  expect((await asked()).slice(before)).toEqual(['product']);
+  await expect(row(page, /Insurance number/)).toContainText('4711');
 });
 
 test.describe('on a German phone at 360 px', () => {

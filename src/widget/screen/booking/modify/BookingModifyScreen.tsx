@@ -48,9 +48,6 @@ function loadBooking(viewModel: BookingModifyViewModel, id: number | undefined, 
  */
 export function BookingModifyScreen({ id, makeRequest }: BookingModifyScreenProps): ReactElement {
   const viewModel = useViewModel(() => BookingModifyViewModelFactory.get());
-  // Asked for as soon as the screen is in the page, not after its entrance has been painted; the
-  // answer comes after an await, when every listener below is in place.
-  useLayoutEffect(() => loadBooking(viewModel, id, makeRequest), [viewModel, id, makeRequest]);
   const [booking, setBooking] = useState<BookingDetailedModel>();
   const [saveError, setSaveError] = useState<BookingSaveError>();
   const loadFailure = useLoadFailure();
@@ -149,6 +146,10 @@ export function BookingModifyScreen({ id, makeRequest }: BookingModifyScreenProp
   const save = () => {
     if (booking && !processing) void viewModel.save(booking);
   };
+  // Asked for as soon as the screen is in the page, not after its entrance has been painted. Layout
+  // effects run in the order they are declared: this one comes after every listener above, as the
+  // view model publishes some flags at once.
+  useLayoutEffect(() => loadBooking(viewModel, id, makeRequest), [viewModel, id, makeRequest]);
   const { close, question } = useLeaveWithChanges(changed);
 
   let body: ReactElement;
