@@ -95,7 +95,7 @@ test('a new weekly series with its fields, an extra, a scanned product and a pay
 
   const payment = editor(page).getByTestId('accept-payment');
   await editor(page).getByRole('switch', { name: 'Accept payment' }).click();
-  await payment.getByText('Choose a payment method').click();
+  await payment.getByText('No payment method').click();
   await shownDialog(page).getByText('Cash').click();
   await expect(payment.getByText('Cash')).toBeVisible();
   await expect(payment.getByText('Amount to pay')).toBeVisible();
@@ -164,7 +164,7 @@ test.describe('on a German phone at 360 px', () => {
     await editor(page).getByTestId('recurring-settings').scrollIntoViewIfNeeded();
     await expect(editor(page).getByText('Buchung wiederholen')).toBeVisible();
     await editor(page).getByRole('switch', { name: 'Zahlung annehmen' }).click();
-    await expect(editor(page).getByText('Zahlungsart wählen')).toBeVisible();
+    await expect(editor(page).getByText('Keine Zahlungsart')).toBeVisible();
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
     await page.screenshot({ path: 'e2e/screenshots/booking-editor-cards-de-360.png' });
     await editor(page).getByTestId('recurring-settings').scrollIntoViewIfNeeded();
