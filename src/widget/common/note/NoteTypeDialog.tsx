@@ -8,7 +8,6 @@ import { DefaultAlertDialog } from '../dialog/DefaultAlertDialog';
 import { DialogButton } from '../dialog/DialogButton';
 import { useDialogClose } from '../dialog/useDialogClose';
 import { ListLoadingIndicator } from '../ListLoadingIndicator';
-import { LoadingErrorWidget } from '../LoadingErrorWidget';
 import { useLoadFailure } from '../useLoadFailure';
 import { NoteTypeListItem } from './NoteTypeListItem';
 import './note.css';
@@ -49,15 +48,9 @@ function NoteTypes({ current, onSelect }: Pick<NoteTypeDialogProps, 'current' | 
   useEffect(() => void viewModel.reload(), [viewModel]);
   // A failure stays on screen until the user retries, whatever the spinner flag says.
   if (failure.failed) {
-    return (
-      <LoadingErrorWidget
-        error={failure.error}
-        onRetry={() => {
-          failure.clear();
-          void viewModel.reload();
-        }}
-      />
-    );
+    return failure.panel(() => {
+      void viewModel.reload();
+    });
   }
   if (loading) return <ListLoadingIndicator />;
   if (types.length === 0) return <p className="lk-note-types-nothing">{t('nothing_found')}</p>;

@@ -18,7 +18,6 @@ import { DefaultAppBar } from '../../common/DefaultAppBar';
 import { DefaultIcon } from '../../common/DefaultIcon';
 import { glyph } from '../../common/icons/Glyph';
 import { ListMessage } from '../../common/ListMessage';
-import { LoadingErrorWidget } from '../../common/LoadingErrorWidget';
 import { Message } from '../../common/Message';
 import { ModalLoading } from '../../common/ModalLoading';
 import { PageLoading } from '../../common/PageLoading';
@@ -85,15 +84,9 @@ export function ClientModifyScreen({ id, onSaved }: ClientModifyScreenProps): Re
 
   let body: ReactElement;
   if (failure.failed) {
-    body = (
-      <LoadingErrorWidget
-        error={failure.error}
-        onRetry={() => {
-          failure.clear();
-          loadAll(viewModel, id);
-        }}
-      />
-    );
+    body = failure.panel(() => {
+      loadAll(viewModel, id);
+    });
   } else if (!details || !fields) body = <PageLoading />;
   else if (fields.length === 0) body = <ListMessage message={<Message text={t('no_client_fields')} />} />;
   else {

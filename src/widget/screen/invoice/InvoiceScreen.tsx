@@ -11,7 +11,6 @@ import { InvoiceViewModelFactory } from '../../../viewmodel/factory/InvoiceViewM
 import { AppBarIcon } from '../../common/AppBarIcon';
 import { DefaultAppBar } from '../../common/DefaultAppBar';
 import { glyph } from '../../common/icons/Glyph';
-import { LoadingErrorWidget } from '../../common/LoadingErrorWidget';
 import { ModalLoading } from '../../common/ModalLoading';
 import { PageLoading } from '../../common/PageLoading';
 import { showActionFailure } from '../../common/showActionFailure';
@@ -50,15 +49,9 @@ export function InvoiceScreen({ id, onClosed }: InvoiceScreenProps): ReactElemen
 
   let body: ReactNode;
   if (failure.failed) {
-    body = (
-      <LoadingErrorWidget
-        error={failure.error}
-        onRetry={() => {
-          failure.clear();
-          void viewModel.load();
-        }}
-      />
-    );
+    body = failure.panel(() => {
+      void viewModel.load();
+    });
   } else if (loading || !invoice) body = <PageLoading />;
   else {
     body = (

@@ -14,7 +14,6 @@ import { DefaultAppBar } from '../../common/DefaultAppBar';
 import { DefaultIcon } from '../../common/DefaultIcon';
 import { useLeaveWithChanges } from '../../common/dialog/useLeaveWithChanges';
 import { glyph } from '../../common/icons/Glyph';
-import { LoadingErrorWidget } from '../../common/LoadingErrorWidget';
 import { ModalLoading } from '../../common/ModalLoading';
 import { PageLoading } from '../../common/PageLoading';
 import { useLoadFailure } from '../../common/useLoadFailure';
@@ -78,15 +77,9 @@ export function NoteModifyScreen({ id, date }: NoteModifyScreenProps): ReactElem
 
   let body: ReactElement;
   if (failure.failed) {
-    body = (
-      <LoadingErrorWidget
-        error={failure.error}
-        onRetry={() => {
-          failure.clear();
-          loadNote(viewModel, id, date);
-        }}
-      />
-    );
+    body = failure.panel(() => {
+      loadNote(viewModel, id, date);
+    });
   } else if (!note) body = <PageLoading />;
   else {
     body = (

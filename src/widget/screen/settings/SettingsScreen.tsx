@@ -12,7 +12,6 @@ import { AclFactory } from '../../../repository/factory/AclFactory';
 import { EnvironmentFactory } from '../../../repository/factory/EnvironmentFactory';
 import { SettingsViewModelFactory } from '../../../viewmodel/factory/SettingsViewModelFactory';
 import { DefaultAppBar } from '../../common/DefaultAppBar';
-import { LoadingErrorWidget } from '../../common/LoadingErrorWidget';
 import { useLoadFailure } from '../../common/useLoadFailure';
 import { PageLoading } from '../../common/PageLoading';
 import { DrawerFrame } from '../drawer/DrawerFrame';
@@ -49,15 +48,9 @@ export function SettingsScreen(): ReactElement {
 
   let body: ReactElement;
   if (failure.failed) {
-    body = (
-      <LoadingErrorWidget
-        error={failure.error}
-        onRetry={() => {
-          failure.clear();
-          void viewModel.load();
-        }}
-      />
-    );
+    body = failure.panel(() => {
+      void viewModel.load();
+    });
   } else if (loading) {
     body = <PageLoading />;
   } else {

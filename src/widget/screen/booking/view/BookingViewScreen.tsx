@@ -16,7 +16,6 @@ import { bookingModifyPage } from '../modify/bookingModifyPage';
 import { BookingDetailsViewModelFactory } from '../../../../viewmodel/factory/BookingDetailsViewModelFactory';
 import { CommonDialog } from '../../../common/dialog/CommonDialog';
 import { DefaultAppBar } from '../../../common/DefaultAppBar';
-import { LoadingErrorWidget } from '../../../common/LoadingErrorWidget';
 import { useLoadFailure } from '../../../common/useLoadFailure';
 import { ModalLoading } from '../../../common/ModalLoading';
 import { PageLoading } from '../../../common/PageLoading';
@@ -89,15 +88,9 @@ export function BookingViewScreen({ id, booking: given, preview }: BookingViewSc
 
   let body: ReactNode;
   if (failure.failed) {
-    body = (
-      <LoadingErrorWidget
-        error={failure.error}
-        onRetry={() => {
-          failure.clear();
-          if (bookingId !== undefined) void viewModel.load(bookingId);
-        }}
-      />
-    );
+    body = failure.panel(() => {
+      if (bookingId !== undefined) void viewModel.load(bookingId);
+    });
   } else if (!booking) body = <PageLoading />;
   else body = <Cards booking={booking} viewModel={viewModel} setDialog={setDialog} />;
 

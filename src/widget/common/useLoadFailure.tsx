@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { GlobalErrorSink } from '../../library/utils/GlobalErrorSink';
+import { LoadingErrorWidget } from './LoadingErrorWidget';
 
 export interface LoadFailure {
   /** Whether the failed-load panel stands in place of the content. */
@@ -13,6 +14,8 @@ export interface LoadFailure {
   fail(error: unknown): void;
   /** Takes the panel away (a retry, or data that came in after all). */
   clear(): void;
+  /** The failed-load panel for this failure; its retry takes the panel away, then runs `retry`. */
+  panel(retry: () => void): ReactElement;
 }
 
 /** The failed load of a screen or dialog that shows it in its own panel. */
@@ -26,5 +29,14 @@ export function useLoadFailure(): LoadFailure {
       GlobalErrorSink.get()(error, { shownOnScreen: true });
     },
     clear: () => setFailure(undefined),
+    panel: (retry) => (
+      <LoadingErrorWidget
+        error={failure?.error}
+        onRetry={() => {
+          setFailure(undefined);
+          retry();
+        }}
+      />
+    ),
   };
 }
