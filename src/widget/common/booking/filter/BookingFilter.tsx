@@ -6,8 +6,8 @@ import { BookingNoteFilterModel } from '../../../../model/request/booking/Bookin
 import { glyph } from '../../icons/Glyph';
 import { BookingFilterFieldContainer } from './BookingFilterFieldContainer';
 import { BookingFilterStatusDialog, BookingNoteFilterDialog } from './BookingFilterChoiceDialog';
-import { BookingFilterPickers, type PickerKind } from './BookingFilterPickers';
-import { BookingFilterSelect } from './BookingFilterSelect';
+import { ClientSelectDialog } from '../../../screen/client/ClientSelectDialog';
+import { CatalogueFilter, type CatalogueKind } from './CatalogueFilter';
 import './bookingFilter.css';
 import { FilterPanelButtons } from './FilterPanelButtons';
 import { ClientFilterRow } from './ClientFilterRow';
@@ -20,7 +20,7 @@ export interface BookingFilterProps {
   onApplyFilter: (filter: BookingFilterModel) => void;
 }
 
-type Open = PickerKind | 'status' | 'notes' | undefined;
+type Open = CatalogueKind | 'client' | 'status' | 'notes' | undefined;
 
 function startFilter(filter: BookingFilterModel | undefined): BookingFilterModel {
   return filter?.copy() ?? new BookingFilterModel({ status: BookingFilterStatusModel.confirmedPending });
@@ -59,27 +59,25 @@ function Panel({ filter: initial, onCloseFilter, onApplyFilter, notes }: Booking
         onDismissed={close}
       />
     );
-  } else if (open !== undefined) {
-    dialog = <BookingFilterPickers kind={open} filter={filter} onChange={edit} onDismissed={close} />;
+  } else if (open === 'client') {
+    dialog = (
+      <ClientSelectDialog
+        title={t('select_client')}
+        selectedModel={filter.client}
+        onSelect={(client) => edit((copy) => (copy.client = client))}
+        onDismissed={close}
+      />
+    );
   }
 
   return (
     <div className="lk-booking-filter" data-testid="booking-filter">
-      <BookingFilterSelect
-        label={t('filter_by_services')}
-        placeholder={t('choose_a_service')}
-        icon={glyph('AppFont', 59425)}
-        items={filter.services}
-        onTap={() => setOpen('services')}
-        onClear={() => edit((copy) => (copy.services = []))}
-      />
-      <BookingFilterSelect
-        label={t('filter_by_providers')}
-        placeholder={t('choose_a_provider')}
-        icon={glyph('AppFont', 59427)}
-        items={filter.providers}
-        onTap={() => setOpen('providers')}
-        onClear={() => edit((copy) => (copy.providers = []))}
+      <CatalogueFilter
+        filter={filter}
+        edit={edit}
+        open={open === 'services' || open === 'providers' ? open : undefined}
+        onOpen={setOpen}
+        onDismissed={close}
       />
       <ClientFilterRow client={filter.client} onTap={() => setOpen('client')} onClear={() => edit((copy) => (copy.client = undefined))} />
       <BookingFilterFieldContainer
