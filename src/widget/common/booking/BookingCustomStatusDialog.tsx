@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { t } from '../../../library/translations/t';
-import { GlobalErrorSink } from '../../../library/utils/GlobalErrorSink';
 import { useListen } from '../../../library/utils/useListen';
 import { useViewModel } from '../../../library/utils/useViewModel';
 import type { StatusModel } from '../../../model/booking/StatusModel';
@@ -8,9 +7,9 @@ import { BookingStatusViewModelFactory } from '../../../viewmodel/factory/Bookin
 import { DefaultAlertDialog } from '../dialog/DefaultAlertDialog';
 import { DialogButton } from '../dialog/DialogButton';
 import { useDialogClose } from '../dialog/useDialogClose';
+import { useLoadFailure } from '../useLoadFailure';
 import { StatusListItem } from '../list/StatusListItem';
 import { ListLoadingIndicator } from '../ListLoadingIndicator';
-import { LoadingErrorWidget } from '../LoadingErrorWidget';
 
 export interface BookingCustomStatusDialogProps {
   /** Translated title. */
@@ -44,37 +43,31 @@ export function BookingCustomStatusDialog({ title, selected: initial, onSelected
   );
 }
 
-type Shown = { state: 'loading' } | { state: 'failed'; error: unknown } | { state: 'ready'; statuses: StatusModel[] };
-
 function Statuses({ selected, onTap, picks }: { selected?: StatusModel; onTap: (status: StatusModel) => void; picks: boolean }): ReactElement {
   const viewModel = useViewModel(() => BookingStatusViewModelFactory.get());
-  const [shown, setShown] = useState<Shown>({ state: 'loading' });
+  const failure = useLoadFailure();
+  const [statuses, setStatuses] = useState<StatusModel[]>();
   const close = useDialogClose();
   useListen(
     viewModel.statuses,
-    (statuses) => setShown({ state: 'ready', statuses }),
-    (error) => {
-      setShown({ state: 'failed', error });
-      GlobalErrorSink.get()(error, { shownOnScreen: true });
+    (list) => {
+      failure.clear();
+      setStatuses(list);
     },
+    failure.fail,
   );
   useEffect(() => void viewModel.reload(), [viewModel]);
-  if (shown.state === 'loading') return <ListLoadingIndicator />;
-  if (shown.state === 'failed') {
-    return (
-      <LoadingErrorWidget
-        error={shown.error}
-        onRetry={() => {
-          setShown({ state: 'loading' });
-          void viewModel.reload();
-        }}
-      />
-    );
+  if (failure.failed) {
+    return failure.panel(() => {
+      setStatuses(undefined);
+      void viewModel.reload();
+    });
   }
-  if (shown.statuses.length === 0) return <p className="lk-status-nothing">{t('nothing_found')}</p>;
+  if (!statuses) return <ListLoadingIndicator />;
+  if (statuses.length === 0) return <p className="lk-status-nothing">{t('nothing_found')}</p>;
   return (
     <div role="list">
-      {shown.statuses.map((status) => (
+      {statuses.map((status) => (
         <StatusListItem
           key={status.id}
           status={status}

@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { capitalizeFirstLetter } from '../../../../library/formatter/capitalizeFirstLetter';
 import { t } from '../../../../library/translations/t';
-import { GlobalErrorSink } from '../../../../library/utils/GlobalErrorSink';
 import { useListen } from '../../../../library/utils/useListen';
 import { useViewModel } from '../../../../library/utils/useViewModel';
 import type { PaymentProcessorModel } from '../../../../model/catalogue/PaymentProcessorModel';
@@ -9,11 +8,11 @@ import { DialogSelectViewModelFactory } from '../../../../viewmodel/factory/Dial
 import { CircleAvatar } from '../../CircleAvatar';
 import { ListItem } from '../../list/ListItem';
 import { ListLoadingIndicator } from '../../ListLoadingIndicator';
-import { LoadingErrorWidget } from '../../LoadingErrorWidget';
 import { NothingFoundMessage } from '../../NothingFoundMessage';
 import { DefaultAlertDialog } from '../DefaultAlertDialog';
 import { DialogButton } from '../DialogButton';
 import { useDialogClose } from '../useDialogClose';
+import { useLoadFailure } from '../../useLoadFailure';
 
 export interface InvoicePaymentProcessorDialogProps {
   /** Given the chosen processor's id, once the dialog has closed. */
@@ -37,41 +36,34 @@ export function InvoicePaymentProcessorDialog(props: InvoicePaymentProcessorDial
   );
 }
 
-type Shown = { state: 'loading' } | { state: 'failed'; error: unknown } | { state: 'ready'; processors: PaymentProcessorModel[] };
-
 function Processors({ onSelect, currentId, allowDelay, allowNonManual }: InvoicePaymentProcessorDialogProps): ReactElement {
   const viewModel = useViewModel(() => DialogSelectViewModelFactory.getPaymentProcessorsViewModel());
-  const [shown, setShown] = useState<Shown>({ state: 'loading' });
+  const failure = useLoadFailure();
+  const [processors, setProcessors] = useState<PaymentProcessorModel[]>();
   const close = useDialogClose();
   useListen(
     viewModel.processors,
-    (processors) => setShown({ state: 'ready', processors }),
-    (error) => {
-      // A failure shows as such, with a retry, instead of a spinner that never stops.
-      setShown({ state: 'failed', error });
-      GlobalErrorSink.get()(error, { shownOnScreen: true });
+    (list) => {
+      failure.clear();
+      setProcessors(list);
     },
+    failure.fail,
   );
   const load = () => void viewModel.load(allowDelay, allowNonManual);
   useEffect(load, [viewModel, allowDelay, allowNonManual]);
-  if (shown.state === 'loading') return <ListLoadingIndicator />;
-  if (shown.state === 'failed') {
-    return (
-      <LoadingErrorWidget
-        error={shown.error}
-        onRetry={() => {
-          setShown({ state: 'loading' });
-          load();
-        }}
-      />
-    );
+  if (failure.failed) {
+    return failure.panel(() => {
+      setProcessors(undefined);
+      load();
+    });
   }
-  if (shown.processors.length === 0) {
+  if (!processors) return <ListLoadingIndicator />;
+  if (processors.length === 0) {
     return <NothingFoundMessage titleKey="nothing_found" textKey="no_payment_processors" svgAsset="resources/assets/svg/empty_search.svg" width={120} />;
   }
   return (
     <div className="lk-processor-list" role="list">
-      {shown.processors.map((processor) => {
+      {processors.map((processor) => {
         const title = capitalizeFirstLetter(t(processor.name));
         return (
           <ListItem
