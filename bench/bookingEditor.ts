@@ -1,7 +1,8 @@
 // Opening the booking editor for a new booking under 4x CPU throttling at 412x860: the dashboard's
 // new-booking button to the editor's frame, and to its first card painted (the booking template
 // has come from the server). The first open fetches the editor's code; the second has it already.
-// Run through `npm run bench` with the demo service up.
+// Run through `npm run bench`.
+import { startDemoService } from './_demoService';
 import { launchBenchBrowser, median, openThrottledPhonePage } from './phoneBrowser';
 import { signInWithPin, tapAndTime } from './shell';
 
@@ -15,6 +16,7 @@ const firstCard = `${visiblePage} [data-testid="booking-editor"] [data-testid="b
 export async function benchBookingEditor(): Promise<Record<string, number | string>> {
   const origin = process.env.BENCH_APP_ORIGIN;
   if (!origin) throw new Error('BENCH_APP_ORIGIN is not set: run through npm run bench');
+  const demo = await startDemoService();
   const browser = await launchBenchBrowser();
   const figures = { firstFrame: [] as number[], firstCard: [] as number[], againFrame: [] as number[], againCard: [] as number[] };
   try {
@@ -37,6 +39,7 @@ export async function benchBookingEditor(): Promise<Record<string, number | stri
     }
   } finally {
     await browser.close();
+    await demo.close();
   }
   return {
     name: `new booking editor, 4x CPU throttling, median of ${LOADS} (target ≤ ${TARGET_MS} ms to the first card)`,

@@ -2,7 +2,7 @@
 // through from the top and into the end (long tasks over 50 ms, rows kept in the page), then one
 // row opened to its booking view painted. The demo service signs the user in; the list and the booking come from
 // the seeded fixtures, answered in place of the service's pages.
-import { DemoServer } from '../demo-server/DemoServer';
+import { startDemoService } from './_demoService';
 import { BookingJsonFixtures } from '../src/model/testing/BookingJsonFixtures';
 import { launchBenchBrowser, median, openThrottledPhonePage, signInToDemo } from './phoneBrowser';
 
@@ -50,10 +50,8 @@ const FLING = new Function(
 
 export async function benchBookingList(): Promise<BookingListFigures | string> {
   const app = process.env.BENCH_APP_ORIGIN;
-  const apiOrigin = process.env.VITE_API_ORIGIN ?? 'http://127.0.0.1:8787';
   if (!app) return 'skipped: run through `npm run bench` (needs the served demo app)';
-  const demo = new DemoServer();
-  await demo.listen(Number(new URL(apiOrigin).port));
+  const demo = await startDemoService();
   const fixtures = new BookingJsonFixtures(7);
   const page5000 = JSON.stringify(fixtures.page(COUNT, 1, 1));
   const browser = await launchBenchBrowser();

@@ -3,7 +3,7 @@
 // arrival to the frame that shows the grid's tiles, with the answer held back until the page has
 // settled (so the figure is the grid's own, not the page transition's), and from the open of the
 // calendar to that frame with an answer that comes at once.
-import { DemoServer } from '../demo-server/DemoServer';
+import { startDemoService } from './_demoService';
 import { calendarWeekJson } from './_calendarWeek';
 import { launchBenchBrowser, median, openThrottledPhonePage, signInToDemo, spread } from './phoneBrowser';
 
@@ -14,10 +14,8 @@ const HOLD_MS = 2000;
 
 export async function benchCalendarFirstDraw() {
   const app = process.env.BENCH_APP_ORIGIN;
-  const apiOrigin = process.env.VITE_API_ORIGIN ?? 'http://127.0.0.1:8787';
   if (!app) return 'skipped: run through `npm run bench` (needs the served demo app)';
-  const demo = new DemoServer();
-  await demo.listen(Number(new URL(apiOrigin).port));
+  const demo = await startDemoService();
   const body = JSON.stringify(calendarWeekJson(20, 500, true));
   const browser = await launchBenchBrowser();
   try {

@@ -6,7 +6,7 @@
 // 120 ms between one fling and the next. The machine's load average is printed with the figures:
 // on a shared machine it weighs on every figure. Needs BENCH_APP_ORIGIN (set by run.ts).
 import { cpus, loadavg } from 'node:os';
-import { DemoServer } from '../demo-server/DemoServer';
+import { startDemoService } from './_demoService';
 import { launchBenchBrowser, openThrottledPhonePage } from './phoneBrowser';
 
 const PIN = '1357';
@@ -16,8 +16,7 @@ const LONG_TASK_LIMIT_MS = 50;
 export async function benchClientListScroll(): Promise<Record<string, number | string | boolean>> {
   const origin = process.env.BENCH_APP_ORIGIN;
   if (!origin) return { skipped: 'run through `npm run bench` (needs the served demo app)' };
-  const demo = new DemoServer();
-  await demo.listen(Number(new URL(process.env.VITE_API_ORIGIN ?? 'http://127.0.0.1:8787').port));
+  const demo = await startDemoService();
   const browser = await launchBenchBrowser();
   try {
     const { context, page } = await openThrottledPhonePage(browser);

@@ -3,7 +3,9 @@
 // slower); then runs every other bench in this folder.
 //
 // BENCH_LOADS sets the number of cold loads (at least 7); BENCH_DIST measures an app already built
-// in that folder instead of building one (to compare two builds on the same machine).
+// in that folder instead of building one (to compare two builds on the same machine); BENCH_ONLY
+// (file names without .ts, comma-separated: "bookingList,shell") runs only those benches, without
+// the cold starts.
 //
 // Adding a figure: put bench/<name>.ts next to this file exporting an (optionally async) function
 // whose name starts with "bench" and that needs no arguments; it returns an object of figures that
@@ -20,10 +22,12 @@ import { STARTUP_CODE_TARGET_KB, startupCodeSize } from './startupCode';
 
 const root = resolve(import.meta.dirname, '..');
 const LOADS = Math.max(7, Number(process.env.BENCH_LOADS ?? 9));
+const ONLY = process.env.BENCH_ONLY?.split(',').map((name) => `${name.trim()}.ts`);
 
 async function otherBenches(): Promise<void> {
   const files = readdirSync(import.meta.dirname)
     .filter((file) => file.endsWith('.ts') && !['run.ts', 'startup.ts', 'startupCode.ts', 'phoneBrowser.ts', 'staticServer.ts'].includes(file) && !file.startsWith('_'))
+    .filter((file) => ONLY === undefined || ONLY.includes(file))
     .sort();
   for (const file of files) {
     const module = (await import(pathToFileURL(join(import.meta.dirname, file)).href)) as Record<string, unknown>;
@@ -46,6 +50,7 @@ async function main(): Promise<void> {
   const server = await serveStatic(outDir);
   process.env.BENCH_APP_ORIGIN = server.origin;
   try {
+    if (ONLY !== undefined) return await otherBenches();
     const runs = await measureColdStarts(server.origin, LOADS);
     const { width, height } = PHONE.viewport;
     console.log(

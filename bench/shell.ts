@@ -1,7 +1,8 @@
 // The shell's two taps under 4x CPU throttling at 412x860: the last PIN digit to the dashboard
 // painted (its frame, then its bookings), and a drawer entry to the next screen painted. Each load
-// signs in to a fresh demo company first. Run through `npm run bench` with the demo service up.
+// signs in to a fresh demo company first. Run through `npm run bench`.
 import type { Page } from '@playwright/test';
+import { startDemoService } from './_demoService';
 import { launchBenchBrowser, median, openThrottledPhonePage } from './phoneBrowser';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 5);
@@ -60,6 +61,7 @@ export function tapAndTime(page: Page, target: string, frameShown: string, dataS
 export async function benchShell(): Promise<Record<string, number | string>> {
   const origin = process.env.BENCH_APP_ORIGIN;
   if (!origin) throw new Error('BENCH_APP_ORIGIN is not set: run through npm run bench');
+  const demo = await startDemoService();
   const browser = await launchBenchBrowser();
   const figures = {
     pinFrame: [] as number[],
@@ -121,6 +123,7 @@ export async function benchShell(): Promise<Record<string, number | string>> {
     }
   } finally {
     await browser.close();
+    await demo.close();
   }
   return {
     name: `shell taps, 4x CPU throttling, median of ${LOADS} (target ≤ ${TARGET_MS} ms to the frame)`,
