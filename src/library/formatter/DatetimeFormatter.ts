@@ -1,4 +1,5 @@
 import { formatServerDate, formatServerDateTime } from './ServerDateFormat';
+import { CurrentLocale } from '../translations/CurrentLocale';
 import { intlFormats } from './intlFormats';
 
 /** A wall-clock time without a date. */
@@ -20,12 +21,26 @@ function timePiece(piece: string | undefined, max: number): number {
   return value >= 0 && value <= max ? value : 0;
 }
 
+/** Month names in dates by locale, width and month: a month has one whatever the day or year. */
+const monthNames = new Map<string, string>();
+
 /**
  * The month name as it stands inside a date ("7 марта", not the stand-alone "март"). Languages that
  * write the month as a number with a unit ("3月7日") give only the digits there, so they take the
- * stand-alone form, which carries the unit ("3月").
+ * stand-alone form, which carries the unit ("3月"). Looked up once per month: a list formats a
+ * date for every row a scroll brings in.
  */
 function monthInDate(date: Date, width: 'short' | 'long'): string {
+  const key = `${CurrentLocale.get()}|${width}|${String(date.getMonth())}`;
+  let name = monthNames.get(key);
+  if (name === undefined) {
+    name = formatMonthInDate(date, width);
+    monthNames.set(key, name);
+  }
+  return name;
+}
+
+function formatMonthInDate(date: Date, width: 'short' | 'long'): string {
   const parts = intlFormats.date(`day-month-${width}`, { day: 'numeric', month: width }).formatToParts(date);
   const month = parts.find((part) => part.type === 'month')?.value ?? '';
   if (!/^\d+$/.test(month)) return month;

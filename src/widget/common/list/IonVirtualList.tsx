@@ -1,9 +1,6 @@
-import { useEffect, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
+import type { ReactElement, ReactNode, RefObject } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-
-interface IonContentElement {
-  getScrollElement(): Promise<HTMLElement>;
-}
+import { useScrollElement, type IonContentElement } from './useScrollElement';
 
 export interface IonVirtualListProps<T> {
   /** The IonContent whose scroller the list rides on, so pull to refresh and the app bar keep working. */
@@ -28,16 +25,7 @@ const components = { Footer: ({ context }: { context?: ListContext }) => <>{cont
  * plain list of a few thousand rows takes seconds to lay out on a phone.
  */
 export function IonVirtualList<T>({ content, items, itemKey, renderItem, footer, onEndReached, fixedItemHeight }: IonVirtualListProps<T>): ReactElement | null {
-  const [scroller, setScroller] = useState<HTMLElement>();
-  useEffect(() => {
-    let live = true;
-    void content.current?.getScrollElement().then((element) => {
-      if (live) setScroller(element);
-    });
-    return () => {
-      live = false;
-    };
-  }, [content]);
+  const scroller = useScrollElement(content);
   if (!scroller) return null;
   return (
     <Virtuoso<T, ListContext>

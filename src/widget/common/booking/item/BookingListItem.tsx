@@ -1,16 +1,15 @@
-import { memo, type ReactElement } from 'react';
+import { memo, type CSSProperties, type ReactElement } from 'react';
 import { DatetimeFormatter } from '../../../../library/formatter/DatetimeFormatter';
 import { DurationFormatter } from '../../../../library/formatter/DurationFormatter';
 import { ColorUtils } from '../../../../library/formatter/ColorUtils';
 import { t } from '../../../../library/translations/t';
 import type { BookingDetailedModel } from '../../../../model/booking/BookingDetailedModel';
-import { ColorDot } from '../../ColorDot';
 import { AppIcons } from '../../icons/AppIcons';
 import { glyph, type Glyph } from '../../icons/Glyph';
 import { tapRowKeys } from '../../tapRowKeys';
 import { BookingItemStatusBadge } from './BookingItemStatusBadge';
 import type { BookingRowActions } from './BookingRowActions';
-import { MaskIcon } from './MaskIcon';
+import { maskBeforeClass } from './MaskIcon';
 import './bookingItem.css';
 
 export interface BookingListItemProps {
@@ -21,17 +20,31 @@ export interface BookingListItemProps {
   tinted: boolean;
 }
 
+/**
+ * The height of a row in the lists of rows alone (`lk-booking-rows-fixed`, see bookingItem.css):
+ * room for the service and the three lines under it, taken whether or not the booking has a
+ * client or a duration, so the list knows every row's place without measuring one.
+ */
+export const BOOKING_ROW_HEIGHT = 102;
+
 const PROVIDER = glyph('AppFont', 59427);
 const CLIENT = glyph('AppFont', 59428);
 const DURATION = glyph('BookingAppFont', 59413);
 
+/**
+ * One line of text after its icon, or after a colour dot where a colour is given. The icon or dot
+ * is the line's `::before`: a row is a handful of elements, since a fling builds many a second.
+ */
 function IconLabel({ icon, text, color }: { icon: Glyph; text: string; color?: number }): ReactElement {
-  return (
-    <div className="lk-booking-item-line">
-      {color !== undefined ? <ColorDot color={ColorUtils.css(color)} size={7} /> : <MaskIcon icon={icon} size="0.6875rem" />}
-      <span className="lk-booking-item-line-text">{text}</span>
-    </div>
-  );
+  if (color !== undefined) {
+    const dot = { '--lk-dot-color': ColorUtils.css(color) } as CSSProperties;
+    return (
+      <div className="lk-booking-item-line lk-booking-item-dot" style={dot}>
+        {text}
+      </div>
+    );
+  }
+  return <div className={`lk-booking-item-line lk-mask-before ${maskBeforeClass(icon)}`}>{text}</div>;
 }
 
 const swallowPointerDown = (event: { stopPropagation(): void }) => event.stopPropagation();
@@ -74,16 +87,14 @@ export const BookingListItem = memo(function BookingListItem({ booking, actions,
       </div>
       <button
         type="button"
-        className="lk-booking-item-more"
+        className={`lk-booking-item-more lk-mask-before ${maskBeforeClass(AppIcons.moreVertical)}`}
         aria-label={t('more_actions')}
         onPointerDown={swallowPointerDown}
         onClick={(event) => {
           event.stopPropagation();
           actions.more(booking);
         }}
-      >
-        <MaskIcon svg={AppIcons.moreVertical} size={22} />
-      </button>
+      />
     </div>
   );
 });

@@ -5,19 +5,26 @@ import type { Glyph } from '../../icons/Glyph';
 const PREFIX = 'data:image/svg+xml;utf8,';
 // What the icon element's own styles give the outline icons, which a mask image does not get.
 const STYLE = '<style>*{stroke:black}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>';
-/** The class of each picture drawn so far. */
-const classes = new Map<string, string>();
+/** The class of each picture drawn so far, and the address its rules use (the bitmap once drawn). */
+const pictures = new Map<string, { name: string; address: string; before: boolean }>();
 let sheet: CSSStyleSheet | undefined;
 /** Pixels of the bitmap each picture is drawn into: sharp up to 32 px at three device pixels a pixel. */
 const BITMAP = 96;
 
-function addRule(name: string, url: string): void {
+function addRule(selector: string, url: string): void {
   if (!sheet) {
     const element = document.createElement('style');
     document.head.append(element);
     sheet = element.sheet ?? undefined;
   }
-  sheet?.insertRule(`.${name}{-webkit-mask-image:${url};mask-image:${url}}`, sheet.cssRules.length);
+  sheet?.insertRule(`${selector}{-webkit-mask-image:${url};mask-image:${url}}`, sheet.cssRules.length);
+}
+
+/** The rules of a picture: on its own element, and on the `::before` of a `-before` element. */
+function addRules(picture: { name: string; address: string; before: boolean }, before: boolean): void {
+  const url = `url("${picture.address}")`;
+  addRule(`.${picture.name}`, url);
+  if (before) addRule(`.${picture.name}-before::before`, url);
 }
 
 /**
@@ -25,9 +32,9 @@ function addRule(name: string, url: string): void {
  * time its row is painted, and a fling paints rows in every frame; a bitmap is decoded once. The
  * later rule wins; where the bitmap cannot be made the vector mask stays.
  */
-async function drawAsBitmap(name: string, address: string): Promise<void> {
+async function drawAsBitmap(picture: { name: string; address: string; before: boolean }): Promise<void> {
   const image = new Image(BITMAP, BITMAP);
-  image.src = address;
+  image.src = picture.address;
   await image.decode();
   const canvas = document.createElement('canvas');
   canvas.width = BITMAP;
@@ -35,25 +42,38 @@ async function drawAsBitmap(name: string, address: string): Promise<void> {
   const context = canvas.getContext('2d');
   if (!context) return;
   context.drawImage(image, 0, 0, BITMAP, BITMAP);
-  addRule(name, `url("${canvas.toDataURL('image/png')}")`);
+  picture.address = canvas.toDataURL('image/png');
+  addRules(picture, picture.before);
 }
 
 /**
  * The class that draws this picture as a mask. Its rule is written once into the page's style
  * sheet, so a row carries only a short class name: a data address in every row's inline style
- * would be parsed again for each row a scroll brings in.
+ * would be parsed again for each row a scroll brings in. `before`: the class (name + "-before")
+ * draws it on the element's `::before` instead, so text and its icon are one element.
  */
-function maskClass(svg: string): string {
-  let name = classes.get(svg);
-  if (name === undefined) {
-    name = `lk-mask-${String(classes.size)}`;
-    classes.set(svg, name);
+function maskClass(svg: string, before = false): string {
+  let picture = pictures.get(svg);
+  if (picture === undefined) {
     const markup = svg.startsWith(PREFIX) ? svg.slice(PREFIX.length) : svg;
     const address = `data:image/svg+xml,${encodeURIComponent(markup.replace(/^(<svg[^>]*>)/, `$1${STYLE}`))}`;
-    addRule(name, `url("${address}")`);
-    drawAsBitmap(name, address).catch(() => undefined);
+    picture = { name: `lk-mask-${String(pictures.size)}`, address, before };
+    pictures.set(svg, picture);
+    addRules(picture, before);
+    drawAsBitmap(picture).catch(() => undefined);
+  } else if (before && !picture.before) {
+    picture.before = true;
+    addRule(`.${picture.name}-before::before`, `url("${picture.address}")`);
   }
-  return name;
+  return before ? `${picture.name}-before` : picture.name;
+}
+
+/**
+ * The class that draws the glyph (or SVG picture) on its element's `::before` as a mask over the text colour (see
+ * `.lk-mask-before` for its box): one element for an icon and its text.
+ */
+export function maskBeforeClass(picture: Glyph | string): string {
+  return maskClass(typeof picture === 'string' ? picture : AppIcons.svg(picture), true);
 }
 
 /**

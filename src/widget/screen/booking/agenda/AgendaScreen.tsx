@@ -4,10 +4,9 @@ import { useViewModel } from '../../../../library/utils/useViewModel';
 import { BookingMakeRequestModel } from '../../../../model/request/booking/BookingMakeRequestModel';
 import { AgendaBookingsViewModelFactory } from '../../../../viewmodel/factory/AgendaBookingsViewModelFactory';
 import { CalendarPicker } from '../../../common/calendar/CalendarPicker';
-import { BookingListContent } from '../common/list/BookingListContent';
 import { BookingPaginatedListScreen } from '../common/list/BookingPaginatedListScreen';
 import { NewBookingButton } from '../common/list/NewBookingButton';
-import { bookingRow } from '../common/list/bookingRows';
+import { DefaultBookingList } from '../common/list/bookingRows';
 import { useHorizontalSwipe } from './useHorizontalSwipe';
 import '../tab_bookings/bookingsTab.css';
 
@@ -30,7 +29,7 @@ export function AgendaScreen(): ReactElement {
       mainContent={({ list, data }) => (
         <div className="lk-agenda-day">
           <div className="lk-agenda-list" key={date.getTime()} data-testid="agenda-day" data-day={date.toDateString()} {...swipe}>
-            <BookingListContent viewModel={viewModel} data={data} renderRow={(booking, index) => bookingRow(list, booking, index % 2 === 0)} />
+            <DefaultBookingList viewModel={viewModel} list={list} data={data} />
           </div>
           <div className="lk-agenda-strip">
             <CalendarPicker initialDate={date} date={date} onDaySelected={(day) => void viewModel.setDate(day)} />

@@ -15,7 +15,7 @@ import { CustomCalendarController } from '../../../common/calendar/CustomCalenda
 import { Header } from '../../../common/Header';
 import { ModalLoading } from '../../../common/ModalLoading';
 import { BookingListContent } from '../common/list/BookingListContent';
-import { bookingRow } from '../common/list/bookingRows';
+import { bookingRow, DefaultBookingList } from '../common/list/bookingRows';
 import { useBookingListState } from '../common/list/useBookingListState';
 import { useBookingPaginatedList } from '../common/list/useBookingPaginatedList';
 import { getRowIndex, shouldAddHeader } from './upcomingRows';
@@ -65,7 +65,7 @@ export function RecentTab({ filter }: BookingTabProps): ReactElement {
   const data = useBookingPaginatedList(viewModel);
   return (
     <>
-      <BookingListContent viewModel={viewModel} data={data} testId="recent-tab" renderRow={(booking, index) => bookingRow(list, booking, index % 2 === 0)} />
+      <DefaultBookingList viewModel={viewModel} list={list} data={data} testId="recent-tab" />
       <ModalLoading loading={list.isProcessing} />
       {list.dialog}
     </>
@@ -104,7 +104,7 @@ export function AgendaTab({ filter, onDateChanged }: BookingTabProps & { onDateC
   );
   return (
     <>
-      <BookingListContent viewModel={viewModel} data={data} top={top} testId="agenda-tab" renderRow={(booking, index) => bookingRow(list, booking, index % 2 === 0)} />
+      <DefaultBookingList viewModel={viewModel} list={list} data={data} top={top} testId="agenda-tab" />
       <Backdrop visible={isCalendarVisible} onTap={hideCalendar} onSwipeUp={hideCalendar} />
       <ModalLoading loading={list.isProcessing} />
       <CalendarPickerOverlay

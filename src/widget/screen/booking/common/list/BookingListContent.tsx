@@ -2,6 +2,8 @@ import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetai
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import type { BookingDetailedModel } from '../../../../../model/booking/BookingDetailedModel';
 import type { BookingPaginatedListViewModel } from '../../../../../viewmodel/base/BookingPaginatedListViewModel';
+import { BOOKING_ROW_HEIGHT } from '../../../../common/booking/item/BookingListItem';
+import { FixedRowsList } from '../../../../common/list/FixedRowsList';
 import { IonVirtualList } from '../../../../common/list/IonVirtualList';
 import { ListBottomPlaceholder } from '../../../../common/ListBottomPlaceholder';
 import { ListLoadingIndicator } from '../../../../common/ListLoadingIndicator';
@@ -17,6 +19,11 @@ export interface BookingListContentProps {
   data: BookingPaginatedListData;
   /** One row; `index` counts the bookings from 0. */
   renderRow: (booking: BookingDetailedModel, index: number) => ReactNode;
+  /**
+   * Each row is one booking row and nothing else (no day header): every row then has the booking
+   * row's one height and the list measures none of them as they scroll in.
+   */
+  plainRows?: boolean;
   /** Scrolls with the list above its rows (the agenda tab's day strip). */
   top?: ReactNode;
   /** Over the list, outside its scroller (the floating button). */
@@ -33,7 +40,7 @@ export function NoBookingsMessage(): ReactElement {
  * virtual rows with the next-page spinner or the end space last. Only the rows near the screen are
  * in the page, however many pages are loaded.
  */
-export function BookingListContent({ viewModel, data, renderRow, top, fixed, testId }: BookingListContentProps): ReactElement {
+export function BookingListContent({ viewModel, data, renderRow, plainRows = false, top, fixed, testId }: BookingListContentProps): ReactElement {
   const content = useRef<HTMLIonContentElement>(null);
   // A row is opened with one tap: have the view's code at hand by then.
   useEffect(() => bookingViewPage.preload(), []);
@@ -44,21 +51,25 @@ export function BookingListContent({ viewModel, data, renderRow, top, fixed, tes
   if (data.isLoading) body = top === undefined ? <PageLoading /> : <div className="lk-booking-list-fill"><PageLoading /></div>;
   else if (data.bookings.length === 0) body = top === undefined ? <ListMessage message={<NoBookingsMessage />} /> : <div className="lk-booking-list-fill"><NoBookingsMessage /></div>;
   else {
-    body = (
+    const footer = data.hasMore ? <ListLoadingIndicator /> : <ListBottomPlaceholder />;
+    const onEndReached = () => {
+      if (data.hasMore) void viewModel.loadNextPage({ loadingIndicator: false });
+    };
+    body = plainRows ? (
+      <FixedRowsList content={content} items={data.bookings} rowHeight={BOOKING_ROW_HEIGHT} renderItem={renderRow} footer={footer} onEndReached={onEndReached} />
+    ) : (
       <IonVirtualList
         content={content}
         items={data.bookings}
         itemKey={(booking) => booking.id ?? booking.startDatetime.getTime()}
         renderItem={renderRow}
-        footer={data.hasMore ? <ListLoadingIndicator /> : <ListBottomPlaceholder />}
-        onEndReached={() => {
-          if (data.hasMore) void viewModel.loadNextPage({ loadingIndicator: false });
-        }}
+        footer={footer}
+        onEndReached={onEndReached}
       />
     );
   }
   return (
-    <IonContent ref={content} className="lk-booking-list" data-testid={testId}>
+    <IonContent ref={content} className={plainRows ? 'lk-booking-list lk-booking-rows-fixed' : 'lk-booking-list'} data-testid={testId}>
       <IonRefresher slot="fixed" onIonRefresh={onRefresh} disabled={data.isLoading && top === undefined}>
         <IonRefresherContent />
       </IonRefresher>

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import type { BookingDetailedModel } from '../../../../../model/booking/BookingDetailedModel';
 import type { BookingPaginatedListViewModel } from '../../../../../viewmodel/base/BookingPaginatedListViewModel';
 import { BookingListItem } from '../../../../common/booking/item/BookingListItem';
@@ -8,7 +8,7 @@ import type { BookingPaginatedListData } from './useBookingPaginatedList';
 
 /** A booking row of a list: the odd rows (second, fourth, ...) tinted. */
 export function bookingRow(state: Pick<BookingListState, 'rows'>, booking: BookingDetailedModel, plain: boolean): ReactElement {
-  return <BookingListItem key={booking.id} booking={booking} actions={state.rows} tinted={!plain} />;
+  return <BookingListItem booking={booking} actions={state.rows} tinted={!plain} />;
 }
 
 export interface BookingListParts {
@@ -17,8 +17,8 @@ export interface BookingListParts {
   data: BookingPaginatedListData;
 }
 
-/** The plain list of a whole-screen booking list. */
-export function DefaultBookingList({ viewModel, list, data, testId }: BookingListParts & { testId?: string }): ReactElement {
-  return <BookingListContent viewModel={viewModel} data={data} testId={testId} renderRow={(booking, index) => bookingRow(list, booking, index % 2 === 0)} />;
+/** A list of booking rows alone, every second one tinted: the whole-screen lists, the recent and agenda tabs. */
+export function DefaultBookingList({ viewModel, list, data, top, testId }: BookingListParts & { top?: ReactNode; testId?: string }): ReactElement {
+  return <BookingListContent viewModel={viewModel} data={data} top={top} testId={testId} plainRows renderRow={(booking, index) => bookingRow(list, booking, index % 2 === 0)} />;
 }
 
