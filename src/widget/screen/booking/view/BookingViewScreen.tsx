@@ -58,6 +58,7 @@ export function BookingViewScreen({ id, booking: given, preview }: BookingViewSc
   const failure = useLoadFailure();
   const [busy, setBusy] = useState(false);
   const [dialog, setDialog] = useState<Dialog>();
+  const painted = useAfterFirstPaint();
   useListen(viewModel.processing, setBusy);
   useListen(viewModel.message, (key) => void AppToast.get().show(t(key), 'neutral'), showActionFailure);
   useListen(viewModel.booking, setBooking, failure.fail);
@@ -92,7 +93,7 @@ export function BookingViewScreen({ id, booking: given, preview }: BookingViewSc
       if (bookingId !== undefined) void viewModel.load(bookingId);
     });
   } else if (!booking) body = <PageLoading />;
-  else body = <Cards booking={booking} viewModel={viewModel} setDialog={setDialog} />;
+  else body = <Cards booking={booking} viewModel={viewModel} setDialog={setDialog} below={painted} />;
 
   const actions: ReactNode[] = [];
   if (booking) {
@@ -113,7 +114,8 @@ export function BookingViewScreen({ id, booking: given, preview }: BookingViewSc
     <>
       <DefaultAppBar title={t('view_booking_details')} actions={actions} />
       <IonContent data-testid="booking-view" data-booking-id={booking?.id}>
-        {booking && !failure.failed && (
+        {/* Pull to refresh is set up once the first screen is painted, as the cards below it are. */}
+        {booking && !failure.failed && painted && (
           <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
             <IonRefresherContent />
           </IonRefresher>
@@ -163,9 +165,16 @@ function useAfterFirstPaint(): boolean {
   return painted;
 }
 
-function Cards({ booking, viewModel, setDialog }: { booking: BookingDetailedModel; viewModel: ViewModel; setDialog: (dialog: Dialog) => void }): ReactElement {
+interface CardsProps {
+  booking: BookingDetailedModel;
+  viewModel: ViewModel;
+  setDialog: (dialog: Dialog) => void;
+  /** Whether the cards below the first screen are drawn too. */
+  below: boolean;
+}
+
+function Cards({ booking, viewModel, setDialog, below }: CardsProps): ReactElement {
   const id = booking.id!;
-  const below = useAfterFirstPaint();
   return (
     <div className="lk-booking-view-cards">
       <BookingViewApproveCard booking={booking} onApprove={() => void viewModel.approveBooking(id)} onCancel={() => void viewModel.cancelBooking(id)} />

@@ -12,4 +12,5 @@ export function bookingViewPage(id: number, booking?: BookingDetailedModel, prev
   return () => <BookingViewScreen id={id} booking={booking} preview={preview} />;
 }
 
-bookingViewPage.preload = (): void => void import('./BookingViewScreen');
+/** Fetches the view's code ahead, so a row's tap renders the view at once, without a blank page first. */
+bookingViewPage.preload = (): void => BookingViewScreen.preload();
