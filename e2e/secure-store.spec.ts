@@ -123,3 +123,19 @@ test('two tabs that open the store together agree on one key and read each other
   });
   expect(outcome).toEqual({ writes: [null, null], read: ['from-first', 'from-second'] });
 });
+
+test('a tab that holds the session in memory reads what another tab writes or wipes', async ({ page, context }) => {
+  await holdDemoService(page);
+  await openApp(page);
+  await writeAll(page, secrets);
+  const other = await context.newPage();
+  await holdDemoService(other);
+  await openApp(other);
+  const read = (tab: Page) => readStored(tab, ['token.key', 'domain.key']);
+  expect(await read(other)).toEqual({ 'token.key': secrets['token.key'], 'domain.key': secrets['domain.key'] });
+
+  await writeAll(page, { 'token.key': 'tok-renewed-in-the-first-tab' });
+  await expect.poll(() => read(other)).toEqual({ 'token.key': 'tok-renewed-in-the-first-tab', 'domain.key': secrets['domain.key'] });
+  await page.evaluate(() => window.__larkmoorStorage!.deleteAll());
+  await expect.poll(() => read(other)).toEqual({ 'token.key': null, 'domain.key': null });
+});

@@ -18,6 +18,7 @@ import { captureLog } from '../library/logging/captureLog';
 import type { MemoryLogOutput } from '../library/logging/MemoryLogOutput';
 import { NotificationMessenger } from '../library/notification/NotificationMessenger';
 import { Storage } from '../library/storage/Storage';
+import { StorageKeys } from '../library/storage/StorageKeys';
 import { AsyncLock } from '../library/utils/AsyncLock';
 import { Login2FaModel } from '../model/session/Login2FaModel';
 import { LoginModel } from '../model/session/LoginModel';
@@ -269,8 +270,8 @@ describe('renewal', () => {
   });
 
   it('sends every waiting request to the login once when the renewal is refused', async () => {
-    const { repository, requests, store } = await expiredSession();
-    store.values.set('refreshToken.key', 'revoked');
+    const { repository, requests, storage } = await expiredSession();
+    await storage.write(StorageKeys.refreshToken, 'revoked');
     const errors = await Promise.all(
       Array.from({ length: 50 }, () => failure(new ApiClientCompany(repository).get('/admin/user/current'))),
     );
@@ -416,9 +417,9 @@ describe('company client', () => {
   });
 
   it('fails as unauthorised, without asking the server, when there is no refresh token', async () => {
-    const { signIn, repository, requests, store } = setUp();
+    const { signIn, repository, requests, storage } = setUp();
     await signIn();
-    store.values.set('refreshToken.key', '');
+    await storage.write(StorageKeys.refreshToken, '');
     demo.state.faults.push({ ...expiredAnswer, remaining: 1 });
     const error = await failure(new ApiClientCompany(repository).get('/admin/user/current'));
     expect(error).toBeInstanceOf(ApiUnauthorisedError);

@@ -8,7 +8,7 @@ import { ApiUnexpectedError } from '../library/api/ApiUnexpectedError';
 import { Log } from '../library/logging/Log';
 import type { NotificationMessengerContract } from '../library/notification/NotificationMessengerContract';
 import type { Storage } from '../library/storage/Storage';
-import { StorageKeys } from '../library/storage/StorageKeys';
+import { StorageKeys, type StorageKey } from '../library/storage/StorageKeys';
 import type { AsyncLock } from '../library/utils/AsyncLock';
 import { JsonReadError } from '../library/utils/JsonReadError';
 import { StringUtils } from '../library/utils/StringUtils';
@@ -123,11 +123,16 @@ export class TokenStorageRepository implements TokenStorageRepositoryContract {
   }
 
   async getAuthenticatedUserToken(): Promise<TokenModel> {
-    const token = await this.storage.read(StorageKeys.token);
-    const refreshToken = await this.storage.read(StorageKeys.refreshToken);
-    const company = await this.storage.read(StorageKeys.company);
-    const login = await this.storage.read(StorageKeys.login);
-    const domain = await this.storage.read(StorageKeys.domain);
+    // Every company request reads the session: the five reads are independent, and each is a
+    // decryption of its own, so they run side by side rather than one after another.
+    const read = (key: StorageKey) => this.storage.read(key);
+    const [token, refreshToken, company, login, domain] = await Promise.all([
+      read(StorageKeys.token),
+      read(StorageKeys.refreshToken),
+      read(StorageKeys.company),
+      read(StorageKeys.login),
+      read(StorageKeys.domain),
+    ]);
     return new TokenModel(company, domain, login, refreshToken, token);
   }
 

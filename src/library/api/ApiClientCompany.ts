@@ -4,8 +4,6 @@ import type { CompanySession } from './CompanySession';
 import type { ApiRequest } from './ApiRequest';
 import { ApiTokenExpiredError } from './ApiTokenExpiredError';
 import { ApiUnauthorisedError } from './ApiUnauthorisedError';
-import type { FilePart } from './FilePart';
-import type { QueryParams } from './QueryParams';
 
 /**
  * The client of the signed-in company. Every request re-reads the stored session, so a sign-in to
@@ -19,46 +17,22 @@ export class ApiClientCompany extends ApiClient {
     super();
   }
 
-  override async get(path: string, params?: QueryParams): Promise<unknown> {
-    await this.updateServer();
-    return super.get(path, params);
-  }
-
-  override async post(path: string, body: unknown, params?: QueryParams): Promise<unknown> {
-    await this.updateServer();
-    return super.post(path, body, params);
-  }
-
-  override async put(path: string, body: unknown, params?: QueryParams): Promise<unknown> {
-    await this.updateServer();
-    return super.put(path, body, params);
-  }
-
-  override async delete(path: string): Promise<unknown> {
-    await this.updateServer();
-    return super.delete(path);
-  }
-
-  override async upload(part: FilePart): Promise<unknown> {
-    await this.updateServer();
-    return super.upload(part);
-  }
-
   /** A company client over `session` instead of the stored one. */
   override withSession(session: CompanySession): ApiClientCompany {
     return new ApiClientCompany(session);
   }
 
-  /** Points the client at the stored session's server; fails before sending when none is stored. */
-  async updateServer(): Promise<void> {
+  /**
+   * The session's part of every request, from one read of the stored session: the address goes to
+   * its server, and X-Company-Login and X-Token carry its company and token. Fails before sending
+   * when no session is stored.
+   */
+  protected override async _buildBaseRequest(request: ApiRequest): Promise<ApiRequest> {
     const session = await this.tokenStorage.getAuthenticatedUserToken();
     if (!StringUtils.isHostName(session.domain)) throw new ApiUnauthorisedError('No company session stored');
     this.setServer(session.domain);
-  }
-
-  protected override async _buildBaseRequest(request: ApiRequest): Promise<ApiRequest> {
+    request.url.host = this.host;
     await super._buildBaseRequest(request);
-    const session = await this.tokenStorage.getAuthenticatedUserToken();
     request.setSessionHeader('X-Company-Login', StringUtils.extractCompanyLogin(session.company ?? ''));
     request.setSessionHeader('X-Token', session.token ?? '');
     return request;

@@ -9,4 +9,9 @@ export interface SecureStore {
   remove(key: string): Promise<void>;
   /** Removes every key of this store. */
   clear(): Promise<void>;
+  /**
+   * Calls `listener` after the store was changed by someone other than this instance (another tab
+   * of the web app over the same store); stores that only this process uses have none.
+   */
+  onChangeElsewhere?(listener: () => void): void;
 }

@@ -18,13 +18,21 @@ interface SealedValue {
  * that profile opens every value, and script running in the app's page can use the key as the app
  * does. It serves development, the demo and the tests; on phones the platform's keychain does the
  * job. The entry's name is bound into each seal as additional data, so a sealed value moved to
- * another name does not open.
+ * another name does not open. Each change is announced to the app's other tabs over a broadcast
+ * channel of the database's name (without key or value), so that they drop what they hold of it.
  */
 export class WebSecureStore implements SecureStore {
   #database: Promise<IDBDatabase> | undefined;
   #key: Promise<CryptoKey> | undefined;
+  readonly #changes: BroadcastChannel | undefined;
 
-  constructor(private readonly databaseName = DATABASE) {}
+  constructor(private readonly databaseName = DATABASE) {
+    this.#changes = typeof BroadcastChannel === 'function' ? new BroadcastChannel(databaseName) : undefined;
+  }
+
+  onChangeElsewhere(listener: () => void): void {
+    this.#changes?.addEventListener('message', () => listener());
+  }
 
   async get(key: string): Promise<string | null> {
     const database = await this.#open();
@@ -49,14 +57,14 @@ export class WebSecureStore implements SecureStore {
     const database = await this.#open();
     const transaction = database.transaction(VALUES, 'readwrite');
     transaction.objectStore(VALUES).put({ iv, data } satisfies SealedValue, key);
-    await done(transaction);
+    await this.#announced(done(transaction));
   }
 
   async remove(key: string): Promise<void> {
     const database = await this.#open();
     const transaction = database.transaction(VALUES, 'readwrite');
     transaction.objectStore(VALUES).delete(key);
-    await done(transaction);
+    await this.#announced(done(transaction));
   }
 
   /** Removes every value; the key stays, it protects nothing once the values are gone. */
@@ -64,7 +72,16 @@ export class WebSecureStore implements SecureStore {
     const database = await this.#open();
     const transaction = database.transaction(VALUES, 'readwrite');
     transaction.objectStore(VALUES).clear();
-    await done(transaction);
+    await this.#announced(done(transaction));
+  }
+
+  /** Tells the other tabs once a change has ended, even a failed one: the values may have changed. */
+  async #announced(change: Promise<void>): Promise<void> {
+    try {
+      await change;
+    } finally {
+      this.#changes?.postMessage('changed');
+    }
   }
 
   #open(): Promise<IDBDatabase> {
