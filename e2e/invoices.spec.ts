@@ -78,8 +78,9 @@ test('the list filtered by state and deposit, and searched within that filter; c
   const before = (await invoiceQueries(page, company)).length;
   await field.pressSequentially('INV-1000', { delay: 30 });
   await expect(search.getByTestId('invoice-row').first()).toContainText('#INV-1000');
-  // Every keystroke asked, the last one with the whole text; the rows are its answer.
-  const typed = (await invoiceQueries(page, company)).slice(before);
+  // Every keystroke asked for its first page, the last one with the whole text; the rows are its
+  // answer. (The endless list may go on to ask for the next page of a text that found many.)
+  const typed = (await invoiceQueries(page, company)).slice(before).filter((q) => q.get('page') === '1');
   expect(typed.map((q) => q.get('filter[search]'))).toEqual(['I', 'IN', 'INV', 'INV-', 'INV-1', 'INV-10', 'INV-100', 'INV-1000']);
   for (const row of await search.getByTestId('invoice-row').all()) await expect(row).toContainText('#INV-1000');
   await page.screenshot({ path: 'e2e/screenshots/invoices-searched.png' });
