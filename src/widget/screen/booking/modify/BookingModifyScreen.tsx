@@ -1,5 +1,5 @@
 import { IonButton, IonContent } from '@ionic/react';
-import { useLayoutEffect, useState, type ReactElement } from 'react';
+import { useDeferredValue, useLayoutEffect, useState, type ReactElement } from 'react';
 import { AppToast } from '../../../../library/device/toast/AppToast';
 import { AppNavigator } from '../../../../library/navigation/AppNavigator';
 import { t } from '../../../../library/translations/t';
@@ -151,6 +151,9 @@ export function BookingModifyScreen({ id, makeRequest }: BookingModifyScreenProp
   // view model publishes some flags at once.
   useLayoutEffect(() => loadBooking(viewModel, id, makeRequest), [viewModel, id, makeRequest]);
   const { close, question } = useLeaveWithChanges(changed);
+  // The details card is drawn as soon as the booking is there, the cards below it in the pass after
+  // that one: the first card is painted without waiting for every card of the screen.
+  const cardsBelow = useDeferredValue(booking) !== undefined;
 
   let body: ReactElement;
   if (loadFailure.failed) {
@@ -188,69 +191,73 @@ export function BookingModifyScreen({ id, makeRequest }: BookingModifyScreenProp
           }
           onDateTimeChanged={(start) => edit((b) => (b.startDatetime = start))}
         />
-        <BookingStatusCard booking={booking} visible={statusAllowed} onChanged={(status) => edit((b) => (b.userStatus = status))} />
-        <BookingModifyRecurringSettingsCard
-          key={`recurring-${String(booking.serviceId)}`}
-          booking={booking}
-          errors={saveError}
-          visible={recurringAllowed}
-          onChanged={(settings) =>
-            edit((b) => {
-              b.recurringSettings = settings;
-              viewModel.updateGroupBookingLimits(b);
-              // A series is priced one place per date.
-              viewModel.recalculateTotals(b);
-            })
-          }
-        />
-        <BookingModifyGroupCountCard
-          groupBookingMax={groupBookingMax}
-          booking={booking}
-          onChanged={(count) =>
-            edit((b) => {
-              b.count = count;
-              viewModel.recalculateTotals(b);
-            })
-          }
-        />
-        <BookingModifyAdditionalFieldsCard
-          key={`fields-${String(fieldsCardKey)}`}
-          booking={booking}
-          errors={saveError}
-          onChanged={(fields) => edit((b) => (b.additionalFields = [...fields]))}
-        />
-        {reloadRow('fields')}
-        <BookingModifyAttributesCard
-          key={`attributes-${String(attributesCardKey)}`}
-          booking={booking}
-          onChanged={(attributes) =>
-            edit((b) => {
-              b.attributes = [...attributes];
-              viewModel.recalculateTotals(b);
-            })
-          }
-        />
-        {reloadRow('attributes')}
-        <BookingModifyProductsCard
-          booking={booking}
-          visible={productsAllowed}
-          onChanged={(products) =>
-            edit((b) => {
-              b.products = products;
-              viewModel.recalculateTotals(b);
-            })
-          }
-        />
-        {reloadRow('products')}
-        <BookingModifyMembershipCard booking={booking} errors={saveError} visible={membershipsAllowed} onChanged={(membership) => edit((b) => (b.membership = membership))} />
-        <BookingModifyAcceptPaymentCard
-          booking={booking}
-          errors={saveError}
-          isNew={booking.id === undefined}
-          total={bookingTotal}
-          onAcceptPaymentChanged={(accept) => edit((b) => (b.acceptPayment = accept))}
-          onPaymentProcessorChanged={(processor) => edit((b) => (b.paymentProcessor = processor))}
-        />
+        {cardsBelow && (
+          <>
+            <BookingStatusCard booking={booking} visible={statusAllowed} onChanged={(status) => edit((b) => (b.userStatus = status))} />
+            <BookingModifyRecurringSettingsCard
+              key={`recurring-${String(booking.serviceId)}`}
+              booking={booking}
+              errors={saveError}
+              visible={recurringAllowed}
+              onChanged={(settings) =>
+                edit((b) => {
+                  b.recurringSettings = settings;
+                  viewModel.updateGroupBookingLimits(b);
+                  // A series is priced one place per date.
+                  viewModel.recalculateTotals(b);
+                })
+              }
+            />
+            <BookingModifyGroupCountCard
+              groupBookingMax={groupBookingMax}
+              booking={booking}
+              onChanged={(count) =>
+                edit((b) => {
+                  b.count = count;
+                  viewModel.recalculateTotals(b);
+                })
+              }
+            />
+            <BookingModifyAdditionalFieldsCard
+              key={`fields-${String(fieldsCardKey)}`}
+              booking={booking}
+              errors={saveError}
+              onChanged={(fields) => edit((b) => (b.additionalFields = [...fields]))}
+            />
+            {reloadRow('fields')}
+            <BookingModifyAttributesCard
+              key={`attributes-${String(attributesCardKey)}`}
+              booking={booking}
+              onChanged={(attributes) =>
+                edit((b) => {
+                  b.attributes = [...attributes];
+                  viewModel.recalculateTotals(b);
+                })
+              }
+            />
+            {reloadRow('attributes')}
+            <BookingModifyProductsCard
+              booking={booking}
+              visible={productsAllowed}
+              onChanged={(products) =>
+                edit((b) => {
+                  b.products = products;
+                  viewModel.recalculateTotals(b);
+                })
+              }
+            />
+            {reloadRow('products')}
+            <BookingModifyMembershipCard booking={booking} errors={saveError} visible={membershipsAllowed} onChanged={(membership) => edit((b) => (b.membership = membership))} />
+            <BookingModifyAcceptPaymentCard
+              booking={booking}
+              errors={saveError}
+              isNew={booking.id === undefined}
+              total={bookingTotal}
+              onAcceptPaymentChanged={(accept) => edit((b) => (b.acceptPayment = accept))}
+              onPaymentProcessorChanged={(processor) => edit((b) => (b.paymentProcessor = processor))}
+            />
+          </>
+        )}
       </div>
     );
   }
