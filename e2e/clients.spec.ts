@@ -36,6 +36,8 @@ test('the drawer opens the client list, which pages through 300 clients by name 
   expect(pages).toEqual(Array.from({ length: 15 }, (_, i) => String(i + 1)));
   const last = await rows(page).last().locator('.lk-client-name').textContent();
   expect(last).toMatch(/^Zoe /);
+  // Still a virtual list at the end of 300 clients: only the rows near the screen are in the page.
+  expect(await rows(page).count()).toBeLessThan(40);
 
   // Pull to refresh starts again from page 1 without the page spinner.
   await list.evaluate(async (content) => (content as HTMLIonContentElement).scrollToTop(0));

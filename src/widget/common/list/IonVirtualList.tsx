@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode, RefObject } from 'react';
 import { Virtuoso } from 'react-virtuoso';
+import { KeptRowsList } from './KeptRowsList';
 import { useScrollElement, type IonContentElement } from './useScrollElement';
 
 export interface IonVirtualListProps<T> {
@@ -12,7 +13,7 @@ export interface IonVirtualListProps<T> {
   footer?: ReactNode;
   /** Called each time the list is scrolled to its end; the caller ignores calls while a page loads. */
   onEndReached?: () => void;
-  /** The height of every row where all have one: the list then measures none of them. */
+  /** The height of every row where all have one: the list then measures none of them and places them itself. */
   fixedItemHeight?: number;
 }
 
@@ -27,6 +28,11 @@ const components = { Footer: ({ context }: { context?: ListContext }) => <>{cont
 export function IonVirtualList<T>({ content, items, itemKey, renderItem, footer, onEndReached, fixedItemHeight }: IonVirtualListProps<T>): ReactElement | null {
   const scroller = useScrollElement(content);
   if (!scroller) return null;
+  if (fixedItemHeight !== undefined) {
+    return (
+      <KeptRowsList scroller={scroller} items={items} itemKey={itemKey} renderItem={renderItem} rowHeight={fixedItemHeight} footer={footer} onEndReached={onEndReached} />
+    );
+  }
   return (
     <Virtuoso<T, ListContext>
       customScrollParent={scroller}
@@ -34,7 +40,6 @@ export function IonVirtualList<T>({ content, items, itemKey, renderItem, footer,
       computeItemKey={(_, item) => itemKey(item)}
       itemContent={(index, item) => renderItem(item, index)}
       endReached={onEndReached}
-      fixedItemHeight={fixedItemHeight}
       increaseViewportBy={{ top: 120, bottom: 360 }}
       context={{ footer }}
       components={components}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { rowsBySlot, rowWindow, slotCount } from './fixedRowWindow';
+import { KEPT_ROWS, keptRowWindow, rowsBySlot, rowWindow, slotCount } from './fixedRowWindow';
 
 // Rows of 100 px in a view of 800 px, 100 px drawn above it and 300 below.
 const list = { viewHeight: 800, rowHeight: 100, above: 100, below: 300 };
@@ -36,5 +36,43 @@ describe('rowsBySlot', () => {
     const after = rowsBySlot(rowWindow({ ...list, scrolledIn: 1150, count: 5000 }), slots);
     const changed = before.flatMap((index, slot) => (index === after[slot] ? [] : [[index, after[slot]]]));
     expect(changed).toEqual([[9, 9 + slots]]);
+  });
+});
+
+// Rows of 72 px in a view of 720 px: ten rows at a time.
+const view = (scrolledIn: number, count = 300) => ({ scrolledIn, viewHeight: 720, rowHeight: 72, count });
+const { ahead, spare } = KEPT_ROWS;
+
+describe('keptRowWindow', () => {
+  it.each([
+    ['at the top: the view and the rows ahead below it', undefined, view(0), { first: 0, last: 10 + ahead }],
+    ['deep in the list: the rows ahead beyond both edges', undefined, view(72 * 50), { first: 50 - ahead, last: 60 + ahead }],
+    ['a scroller pulled above the list counts as at its top', undefined, view(-90), { first: 0, last: 10 + ahead }],
+    ['a jump far away renders the new place alone', { first: 0, last: 20 }, view(72 * 200), { first: 200 - ahead, last: 210 + ahead }],
+    ['a list cut short (a refresh, a deletion) cuts the window to it', { first: 0, last: 20 }, view(0, 12), { first: 0, last: 12 }],
+    ['a page more under a view at the old end fills the rows below', { first: 10, last: 20 }, view(72 * 10, 40), { first: 10 - ahead, last: 20 + ahead }],
+  ])('%s', (_case, current, input, window) => {
+    expect(keptRowWindow(current, input)).toEqual(window);
+  });
+
+  it('keeps its window while the view moves within the spare rows, moves it by several rows at once, and always holds the view', () => {
+    let window = keptRowWindow(undefined, view(0));
+    let moves = 0;
+    for (let top = 0; top <= 72 * 40; top += 7) {
+      const next = keptRowWindow(window, view(top));
+      if (next !== window) moves++;
+      window = next;
+      expect(window.first).toBeLessThanOrEqual(Math.max(0, Math.floor(top / 72) - spare));
+      expect(window.last).toBeGreaterThanOrEqual(Math.ceil((top + 720) / 72) + spare);
+    }
+    // One move for every row scrolled would be forty.
+    expect(moves).toBeGreaterThan(0);
+    expect(moves).toBeLessThanOrEqual(Math.ceil(40 / (ahead - spare)));
+  });
+
+  it('gives back the same window, not an equal copy, while nothing changes, so nothing renders again', () => {
+    const window = keptRowWindow(undefined, view(720));
+    expect(keptRowWindow(window, view(730))).toBe(window);
+    expect(keptRowWindow(window, view(730, 400))).toBe(window);
   });
 });

@@ -42,3 +42,32 @@ export function rowsBySlot(window: RowWindow, slots: number): (number | undefine
   }
   return rows;
 }
+
+/**
+ * Rows kept in the page beyond each edge of the view by `keptRowWindow`, and the spare rows below
+ * which it moves: a fling then renders rows every few rows instead of at every scroll step.
+ */
+export const KEPT_ROWS = { ahead: 5, spare: 3 } as const;
+
+/** The view of a kept window: how far the list's top is above the view's top, the view's height. */
+export type KeptWindowInput = Omit<RowWindowInput, 'above' | 'below'>;
+
+/** The rows on screen with `rows` more beyond each edge; a scroller pulled past the top counts as at it. */
+export function rowsAround(view: KeptWindowInput, rows: number): RowWindow {
+  const around = rows * view.rowHeight;
+  return rowWindow({ ...view, scrolledIn: Math.max(0, view.scrolledIn), above: around, below: around });
+}
+
+/**
+ * The rows to keep in the page: `current` while it still holds the rows on screen and their spare
+ * rows, else the rows on screen with `KEPT_ROWS.ahead` more beyond each edge. A window that reaches
+ * past a list that got shorter is cut to the list; an unchanged window is `current` itself.
+ */
+export function keptRowWindow(current: RowWindow | undefined, view: KeptWindowInput): RowWindow {
+  const needed = rowsAround(view, KEPT_ROWS.spare);
+  if (current) {
+    const kept = { first: Math.min(current.first, view.count), last: Math.min(current.last, view.count) };
+    if (kept.first <= needed.first && needed.last <= kept.last) return kept.first === current.first && kept.last === current.last ? current : kept;
+  }
+  return rowsAround(view, KEPT_ROWS.ahead);
+}
