@@ -18,6 +18,8 @@ export interface BookingListFigures {
   rowsInPage: number;
   /** Tap on a row to the booking view's cards painted, median of the runs; target ≤ 300 ms. */
   openViewMs: number;
+  /** Each run's time, in order (the first open is the view's first render). */
+  openRunsMs: number[];
   pass: boolean;
 }
 
@@ -47,6 +49,27 @@ const FLING = new Function(
     requestAnimationFrame(frame);
   });`,
 ) as (element: HTMLElement, options: { seconds: number }) => Promise<void>;
+
+/**
+ * Runs in the page (as text, as FLING): from now on looks in every frame for the element (not one
+ * already there), and resolves `window.__opened` with the time of the frame after the one that
+ * first shows it. Returns the time it started.
+ */
+const OPENED = new Function(
+  'selector',
+  `const before = document.querySelector(selector);
+  window.__opened = new Promise((resolve) => {
+    const shown = () => {
+      const element = document.querySelector(selector);
+      if (!element || element === before) return false;
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+    };
+    const look = () => (shown() ? requestAnimationFrame(() => resolve(performance.now())) : requestAnimationFrame(look));
+    requestAnimationFrame(look);
+  });
+  return performance.now();`,
+) as (selector: string) => number;
 
 export async function benchBookingList(): Promise<BookingListFigures | string> {
   const app = process.env.BENCH_APP_ORIGIN;
@@ -92,13 +115,19 @@ export async function benchBookingList(): Promise<BookingListFigures | string> {
     for (let run = 0; run < 5; run++) {
       const row = list.getByTestId('booking-row').nth(run);
       const id = await row.getAttribute('data-booking-id');
-      const started = await page.evaluate(() => performance.now());
+      const card = `.ion-page:not(.ion-page-hidden) [data-testid="booking-view"][data-booking-id="${id}"] [data-testid="booking-service-card"]`;
+      // The page itself notes the frame that shows the card (in the page with a box, not hidden):
+      // its paint is done by the next frame. A wait from here would poll the page 20, 50, 100,
+      // 100, then 500 ms apart, and time that schedule rather than the app.
+      const started = await page.evaluate(OPENED, card);
       await row.click();
-      await page.locator(`.ion-page:not(.ion-page-hidden) [data-testid="booking-view"][data-booking-id="${id}"] [data-testid="booking-service-card"]`).waitFor();
-      const painted = await page.evaluate(() => new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now()))));
+      await page.locator(card).waitFor();
+      const painted = await page.evaluate(() => (window as unknown as { __opened: Promise<number> }).__opened);
       opens.push(painted - started);
       await page.locator('.ion-page:not(.ion-page-hidden)').getByRole('button', { name: 'Back' }).click();
       await list.waitFor();
+      // The next run starts from the list alone, once the view has left the page.
+      await page.getByTestId('booking-view').waitFor({ state: 'detached' });
     }
     const longest = tasks.length === 0 ? 0 : Math.round(Math.max(...tasks));
     const openViewMs = median(opens);
@@ -110,6 +139,7 @@ export async function benchBookingList(): Promise<BookingListFigures | string> {
       jumpLongestTaskMs: jump.length === 0 ? 0 : Math.round(Math.max(...jump)),
       rowsInPage,
       openViewMs,
+      openRunsMs: opens.map(Math.round),
       pass: tasks.length === 0 && rowsInPage < 100 && openViewMs <= 300,
     };
   } finally {
