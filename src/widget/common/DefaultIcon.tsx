@@ -1,7 +1,6 @@
-import { IonIcon } from '@ionic/react';
-import type { CSSProperties, ReactElement } from 'react';
-import { AppIcons } from './icons/AppIcons';
+import type { ReactElement } from 'react';
 import type { Glyph } from './icons/Glyph';
+import { MaskIcon } from './icons/MaskIcon';
 import './common.css';
 
 export interface DefaultIconProps {
@@ -16,14 +15,5 @@ export interface DefaultIconProps {
 
 /** One glyph at a size and colour. */
 export function DefaultIcon({ icon, color, size, label }: DefaultIconProps): ReactElement {
-  const style: CSSProperties = { fontSize: `${size ?? 24}px`, color };
-  return (
-    <IonIcon
-      className="lk-icon"
-      src={AppIcons.svg(icon)}
-      style={style}
-      aria-hidden={label === undefined ? true : undefined}
-      aria-label={label}
-    />
-  );
+  return <MaskIcon className="lk-icon" icon={icon} size={size ?? 24} color={color} label={label} />;
 }

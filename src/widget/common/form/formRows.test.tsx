@@ -6,6 +6,7 @@ import { FakeEnvironmentSettingsRepository } from '../../../repository/contract/
 import { EnvironmentFactory } from '../../../repository/factory/EnvironmentFactory';
 import { AppIcons } from '../icons/AppIcons';
 import { glyph } from '../icons/Glyph';
+import { MaskIcon } from '../icons/MaskIcon';
 import { BookingSelectElement } from './BookingSelectElement';
 import { BookingViewSelectElement } from './BookingViewSelectElement';
 import { FormInput } from './FormInput';
@@ -18,6 +19,18 @@ const CHOOSE = AppIcons.svg(glyph('AppFont', 59430));
 const CLEAR = AppIcons.svg(glyph('AppFont', 59446));
 const OPEN = AppIcons.svg(glyph('AppFont', 59454));
 const OWN = glyph('AppFont', 59414);
+const PICTURES = [CHOOSE, CLEAR, OPEN, AppIcons.svg(OWN)];
+
+function maskOf(element: Element | null | undefined): string | null {
+  return element ? getComputedStyle(element).getPropertyValue('mask-image') || null : null;
+}
+
+/** Which of the pictures above an icon draws (its mask), or null when there is no icon. */
+function drawnPicture(element: Element | null): string | null {
+  const mask = maskOf(element);
+  if (mask === null) return null;
+  return PICTURES.find((svg) => maskOf(render(<MaskIcon svg={svg} size={1} />).container.firstElementChild) === mask) ?? `unknown ${mask}`;
+}
 
 /** What a row shows: value line, caption and its style, and the trailing button's icon. */
 function shown(container: HTMLElement) {
@@ -26,7 +39,7 @@ function shown(container: HTMLElement) {
     value: container.querySelector('[data-part="value"]')?.textContent ?? null,
     caption: caption?.textContent,
     large: caption?.classList.contains('lk-select-caption-large'),
-    trailing: container.querySelector('.lk-select-trailing-button ion-icon')?.getAttribute('src') ?? null,
+    trailing: drawnPicture(container.querySelector('.lk-select-trailing-button .lk-icon')),
   };
 }
 
@@ -67,7 +80,7 @@ describe('BookingSelectElement', () => {
   ])('leading view with $name', ({ props, leading }) => {
     const { container } = render(<BookingSelectElement label="Client" {...props} />);
     const avatar = container.querySelector('[data-part="avatar"]');
-    const kind = avatar ? (avatar.querySelector('img') ? 'picture' : avatar.textContent) : container.querySelector('.lk-select-tile-leading ion-icon') ? 'icon' : 'none';
+    const kind = avatar ? (avatar.querySelector('img') ? 'picture' : avatar.textContent) : maskOf(container.querySelector('.lk-select-tile-leading .lk-icon')) ? 'icon' : 'none';
     expect(kind).toBe(leading);
   });
 

@@ -2,7 +2,7 @@ import { memo, type ReactElement } from 'react';
 import { t } from '../../../library/translations/t';
 import type { CalendarNoteModel } from '../../../model/calendar/CalendarNoteModel';
 import { CalendarNoteListItemFormatter } from '../../../viewmodel/note/CalendarNoteListItemFormatter';
-import { MaskIcon } from '../booking/item/MaskIcon';
+import { MaskIcon } from '../icons/MaskIcon';
 import { AppIcons } from '../icons/AppIcons';
 import { glyph } from '../icons/Glyph';
 import { tapRowKeys } from '../tapRowKeys';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { glyph, type Glyph } from '../../icons/Glyph';
-import { MaskIcon } from './MaskIcon';
+import { MaskIcon } from '../../icons/MaskIcon';
 
 const BADGES: Readonly<Record<string, { icon: Glyph; color: string } | undefined>> = {
   confirmed: { icon: glyph('AppFont', 59451), color: '#00d38b' },

@@ -9,7 +9,7 @@ import { glyph, type Glyph } from '../../icons/Glyph';
 import { tapRowKeys } from '../../tapRowKeys';
 import { BookingItemStatusBadge } from './BookingItemStatusBadge';
 import type { BookingRowActions } from './BookingRowActions';
-import { maskBeforeClass } from './MaskIcon';
+import { maskBeforeClass } from '../../icons/MaskIcon';
 import './bookingItem.css';
 
 export interface BookingListItemProps {

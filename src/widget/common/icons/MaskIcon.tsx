@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { AppIcons } from '../../icons/AppIcons';
-import type { Glyph } from '../../icons/Glyph';
+import { AppIcons } from './AppIcons';
+import type { Glyph } from './Glyph';
+import './icons.css';
 
 const PREFIX = 'data:image/svg+xml;utf8,';
 // What the icon element's own styles give the outline icons, which a mask image does not get.
@@ -76,13 +77,30 @@ export function maskBeforeClass(picture: Glyph | string): string {
   return maskClass(typeof picture === 'string' ? picture : AppIcons.svg(picture), true);
 }
 
+export interface MaskIconProps {
+  icon?: Glyph;
+  /** A picture of its own (an SVG data address) in place of a glyph. */
+  svg?: string;
+  size: number | string;
+  /** CSS colour; the surrounding text colour when absent. */
+  color?: string;
+  /** For an icon that stands alone and means something; decorative icons stay hidden from readers. */
+  label?: string;
+  className?: string;
+}
+
 /**
  * A glyph drawn as a CSS mask over a colour: one plain element, where an icon component costs a
- * custom element with a shadow tree of its own. Long lists draw many of them in every frame.
+ * custom element with a shadow tree of its own and an SVG parsed for each one drawn.
  */
-export function MaskIcon({ icon, svg, size, color }: { icon?: Glyph; svg?: string; size: number | string; color?: string }): ReactElement {
+export function MaskIcon({ icon, svg, size, color, label, className }: MaskIconProps): ReactElement {
   const name = maskClass(svg ?? (icon ? AppIcons.svg(icon) : ''));
   const length = typeof size === 'number' ? `${size}px` : size;
-  const style: CSSProperties = { width: length, height: length, backgroundColor: color };
-  return <span className={`lk-mask-icon ${name}`} style={style} aria-hidden="true" />;
+  const style: CSSProperties = { width: length, height: length, color };
+  const classes = `lk-mask-icon ${name}${className ? ` ${className}` : ''}`;
+  return label === undefined ? (
+    <span className={classes} style={style} aria-hidden="true" />
+  ) : (
+    <span className={classes} style={style} role="img" aria-label={label} />
+  );
 }
