@@ -7,9 +7,8 @@
 // on a shared machine it weighs on every figure. Needs BENCH_APP_ORIGIN (set by run.ts).
 import { cpus, loadavg } from 'node:os';
 import { startDemoService } from './_demoService';
-import { launchBenchBrowser, openThrottledPhonePage } from './phoneBrowser';
+import { launchBenchBrowser, openThrottledPhonePage, signInToDemo } from './phoneBrowser';
 
-const PIN = '1357';
 /** The same limit as the screens' speed rule: no task over 50 ms while a list scrolls. */
 const LONG_TASK_LIMIT_MS = 50;
 
@@ -20,17 +19,7 @@ export async function benchClientListScroll(): Promise<Record<string, number | s
   const browser = await launchBenchBrowser();
   try {
     const { context, page } = await openThrottledPhonePage(browser);
-    await page.goto(origin);
-    const login = page.getByTestId('login-screen');
-    await login.locator('input').nth(0).fill(`demo-bench-clients-${Date.now().toString(36)}`);
-    await login.locator('input').nth(1).fill('admin');
-    await login.locator('input[type=password]').fill('demo');
-    await login.locator('input[type=password]').press('Enter');
-    const pin = page.locator('.ion-page:not(.ion-page-hidden)').getByTestId('pin-screen');
-    for (const mode of ['create', 'confirm']) {
-      await pin.and(page.locator(`[data-mode="${mode}"]`)).waitFor();
-      for (const digit of PIN) await pin.getByRole('button', { name: digit, exact: true }).click();
-    }
+    await signInToDemo(page, origin);
     await page.getByTestId('dashboard-screen').waitFor();
     await page.evaluate(() => window.__larkmoorOpenPage?.('clients'));
     const list = page.getByTestId('client-list');

@@ -33,18 +33,22 @@ export function spread(values: number[], digits = 0): string {
   return `${round(middle)} (${round(finite[0] as number)}–${round(finite[finite.length - 1] as number)})`;
 }
 
-/** Signs in to a fresh demo company and creates the PIN; ends where sign-in ends (the dashboard). */
+/**
+ * Signs in to a fresh demo company and creates the PIN; ends where sign-in ends (the dashboard).
+ * The buttons are tapped, as a finger does: a mouse click would leave the pointer resting over the
+ * screen, and every later scroll under it would cost hover updates that a phone never makes.
+ */
 export async function signInToDemo(page: Page, app: string): Promise<void> {
   await page.goto(`${app}/`);
   const login = page.getByTestId('login-screen');
   await login.getByLabel('Company login').fill(`demo-bench-${Date.now().toString(36)}`);
   await login.getByLabel('User login').fill('admin');
   await login.getByLabel('Password', { exact: true }).fill('demo');
-  await page.getByRole('button', { name: 'Log in' }).click();
+  await page.getByRole('button', { name: 'Log in' }).tap();
   const pin = page.getByTestId('pin-screen');
   for (const mode of ['create', 'confirm']) {
     await pin.and(page.locator(`[data-mode="${mode}"]`)).waitFor();
-    for (const digit of '1234') await pin.getByRole('button', { name: digit, exact: true }).click();
+    for (const digit of '1234') await pin.getByRole('button', { name: digit, exact: true }).tap();
   }
   await page.waitForFunction(() => typeof window.__larkmoorOpenPage === 'function');
 }
