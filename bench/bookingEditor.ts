@@ -29,7 +29,7 @@ export async function benchBookingEditor(): Promise<Record<string, number | stri
       figures.firstFrame.push(first.frame);
       figures.firstCard.push(first.data);
       // Closed without changes, the editor goes at once; the second open has its code at hand.
-      await page.locator(visiblePage).getByRole('button', { name: 'Close' }).click();
+      await page.locator(visiblePage).getByRole('button', { name: 'Close' }).tap();
       await page.locator(frame).waitFor({ state: 'detached', timeout: 60_000 });
       await page.waitForTimeout(500);
       const again = await tapAndTime(page, button, frame, firstCard);

@@ -120,11 +120,11 @@ export async function benchBookingList(): Promise<BookingListFigures | string> {
       // its paint is done by the next frame. A wait from here would poll the page 20, 50, 100,
       // 100, then 500 ms apart, and time that schedule rather than the app.
       const started = await page.evaluate(OPENED, card);
-      await row.click();
+      await row.tap();
       await page.locator(card).waitFor();
       const painted = await page.evaluate(() => (window as unknown as { __opened: Promise<number> }).__opened);
       opens.push(painted - started);
-      await page.locator('.ion-page:not(.ion-page-hidden)').getByRole('button', { name: 'Back' }).click();
+      await page.locator('.ion-page:not(.ion-page-hidden)').getByRole('button', { name: 'Back' }).tap();
       await list.waitFor();
       // The next run starts from the list alone, once the view has left the page.
       await page.getByTestId('booking-view').waitFor({ state: 'detached' });

@@ -19,7 +19,7 @@ export async function signInWithPin(page: Page, origin: string, company: string)
   await fields.nth(2).fill('demo');
   await fields.nth(2).press('Enter');
   const pin = page.locator(visiblePage).getByTestId('pin-screen');
-  for (const digit of '12341234') await pin.getByRole('button', { name: digit, exact: true }).click({ timeout: 60_000 });
+  for (const digit of '12341234') await pin.getByRole('button', { name: digit, exact: true }).tap({ timeout: 60_000 });
   await page.locator(visiblePage).getByTestId('upcoming-card').waitFor({ timeout: 60_000 });
 }
 
@@ -79,7 +79,7 @@ export async function benchShell(): Promise<Record<string, number | string>> {
       // A restart asks for the PIN; the dashboard's code is fetched while it is typed.
       await page.reload();
       const pin = page.locator(visiblePage).getByTestId('pin-screen');
-      for (const digit of '123') await pin.getByRole('button', { name: digit, exact: true }).click({ timeout: 60_000 });
+      for (const digit of '123') await pin.getByRole('button', { name: digit, exact: true }).tap({ timeout: 60_000 });
       await page.waitForTimeout(500);
       const pinTimes = await tapAndTime(
         page,
@@ -91,7 +91,7 @@ export async function benchShell(): Promise<Record<string, number | string>> {
       figures.pinData.push(pinTimes.data);
 
       // The drawer's entry replaces the dashboard with a fresh one.
-      await page.locator(visiblePage).getByRole('button', { name: 'Open navigation menu' }).click();
+      await page.locator(visiblePage).getByRole('button', { name: 'Open navigation menu' }).tap();
       await page.locator(visiblePage).getByTestId('main-drawer').waitFor();
       await page.waitForTimeout(500);
       await page.evaluate(() => document.querySelector('[data-testid="dashboard-screen"]')?.setAttribute('data-bench-old', ''));
@@ -107,7 +107,7 @@ export async function benchShell(): Promise<Record<string, number | string>> {
       // The settings entry: the screen's frame, then its cards once the user and the notification
       // settings have come (the settings' code is fetched at the tap).
       await page.locator('[data-testid="dashboard-screen"][data-bench-old]').waitFor({ state: 'detached', timeout: 60_000 });
-      await page.locator(visiblePage).getByRole('button', { name: 'Open navigation menu' }).click();
+      await page.locator(visiblePage).getByRole('button', { name: 'Open navigation menu' }).tap();
       await page.locator(visiblePage).getByTestId('main-drawer').getByRole('button', { name: 'Settings' }).waitFor();
       await page.waitForTimeout(500);
       await page.locator(visiblePage).getByTestId('main-drawer').getByRole('button', { name: 'Settings' }).evaluate((entry) => entry.setAttribute('data-bench-tap', ''));
