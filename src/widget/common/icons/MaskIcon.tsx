@@ -28,23 +28,48 @@ function addRules(picture: { name: string; address: string; before: boolean }, b
   if (before) addRule(`.${picture.name}-before::before`, url);
 }
 
-/**
- * Swaps the picture's vector mask for a bitmap of it once drawn. A vector mask is drawn anew each
- * time its row is painted, and a fling paints rows in every frame; a bitmap is decoded once. The
- * later rule wins; where the bitmap cannot be made the vector mask stays.
- */
-async function drawAsBitmap(picture: { name: string; address: string; before: boolean }): Promise<void> {
+/** Draws one picture into a bitmap and returns its address; undefined where it cannot be made. */
+async function bitmapOf(address: string): Promise<string | undefined> {
   const image = new Image(BITMAP, BITMAP);
-  image.src = picture.address;
+  image.src = address;
   await image.decode();
   const canvas = document.createElement('canvas');
   canvas.width = BITMAP;
   canvas.height = BITMAP;
   const context = canvas.getContext('2d');
-  if (!context) return;
+  if (!context) return undefined;
   context.drawImage(image, 0, 0, BITMAP, BITMAP);
-  picture.address = canvas.toDataURL('image/png');
-  addRules(picture, picture.before);
+  return canvas.toDataURL('image/png');
+}
+
+/** Pictures first drawn since the last swap to bitmaps. */
+let waiting: { name: string; address: string; before: boolean }[] = [];
+
+/**
+ * Swaps the waiting pictures' vector masks for bitmaps of them, all at once and when the browser
+ * has time to spare. A vector mask is drawn anew each time its row is painted, and a fling paints
+ * rows in every frame; a bitmap is decoded once. Each rule written makes the page's styles be
+ * worked out again, so a screen that opens with new icons gets one such pass later, not one per
+ * icon while it is still loading. The later rule wins; where a bitmap cannot be made the vector
+ * mask stays.
+ */
+function swapToBitmapsLater(picture: { name: string; address: string; before: boolean }): void {
+  waiting.push(picture);
+  if (waiting.length > 1) return;
+  const swap = () => {
+    const pictures = waiting;
+    waiting = [];
+    void Promise.all(pictures.map((each) => bitmapOf(each.address).catch(() => undefined))).then((bitmaps) =>
+      bitmaps.forEach((bitmap, index) => {
+        const each = pictures[index];
+        if (bitmap === undefined || each === undefined) return;
+        each.address = bitmap;
+        addRules(each, each.before);
+      }),
+    );
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(swap, { timeout: 3000 });
+  else setTimeout(swap, 1000);
 }
 
 /**
@@ -61,7 +86,7 @@ function maskClass(svg: string, before = false): string {
     picture = { name: `lk-mask-${String(pictures.size)}`, address, before };
     pictures.set(svg, picture);
     addRules(picture, before);
-    drawAsBitmap(picture).catch(() => undefined);
+    swapToBitmapsLater(picture);
   } else if (before && !picture.before) {
     picture.before = true;
     addRule(`.${picture.name}-before::before`, `url("${picture.address}")`);
