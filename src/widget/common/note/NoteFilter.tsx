@@ -8,6 +8,7 @@ import { BookingFilterSelect, BookingFilterText } from '../booking/filter/Bookin
 import { CatalogueFilter, type CatalogueKind } from '../booking/filter/CatalogueFilter';
 import { FilterChoiceDialog } from '../booking/filter/BookingFilterChoiceDialog';
 import { FilterPanelButtons } from '../booking/filter/FilterPanelButtons';
+import { useWorkingCopy } from '../booking/filter/useWorkingCopy';
 import '../booking/filter/bookingFilter.css';
 import { DateDialog } from '../date/DateDialog';
 import { glyph } from '../icons/Glyph';
@@ -29,14 +30,8 @@ type Open = CatalogueKind | 'dateFrom' | 'dateTo' | 'type' | 'blocked' | undefin
  * choices for the next opening. Nothing compares the two dates: the server decides.
  */
 export function NoteFilter({ filter: initial, onCloseFilter, onApplyFilter }: NoteFilterProps): ReactElement {
-  const [filter, setFilter] = useState(() => initial?.copy() ?? new NoteListFilterModel());
+  const [filter, edit] = useWorkingCopy(() => initial?.copy() ?? new NoteListFilterModel());
   const [open, setOpen] = useState<Open>();
-  const edit = (change: (copy: NoteListFilterModel) => void) =>
-    setFilter((now) => {
-      const copy = now.copy();
-      change(copy);
-      return copy;
-    });
   const close = () => setOpen(undefined);
 
   let dialog: ReactNode = null;

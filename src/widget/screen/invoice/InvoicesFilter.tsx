@@ -14,6 +14,7 @@ import { glyph } from '../../common/icons/Glyph';
 import { ClientSelectDialog } from '../client/ClientSelectDialog';
 import '../../common/booking/filter/bookingFilter.css';
 import { FilterPanelButtons } from '../../common/booking/filter/FilterPanelButtons';
+import { useWorkingCopy } from '../../common/booking/filter/useWorkingCopy';
 import { ClientFilterRow } from '../../common/booking/filter/ClientFilterRow';
 
 export interface InvoicesFilterProps {
@@ -36,14 +37,8 @@ const statusText = (status: InvoiceStatus | undefined) => t(status === undefined
  * stays while the panel is closed; apply hands over a copy of it.
  */
 export function InvoicesFilter({ onCloseFilter, onApplyFilter, filter: given }: InvoicesFilterProps): ReactElement {
-  const [filter, setFilter] = useState(() => given.copy());
+  const [filter, edit] = useWorkingCopy(() => given.copy());
   const [open, setOpen] = useState<Open>();
-  const edit = (change: (copy: InvoiceFilterModel) => void) =>
-    setFilter((now) => {
-      const next = now.copy();
-      change(next);
-      return next;
-    });
   const close = () => setOpen(undefined);
   const date = (value: Date | undefined) => (value ? DatetimeFormatter.date(value) : undefined);
 

@@ -10,6 +10,7 @@ import { ClientSelectDialog } from '../../../screen/client/ClientSelectDialog';
 import { CatalogueFilter, type CatalogueKind } from './CatalogueFilter';
 import './bookingFilter.css';
 import { FilterPanelButtons } from './FilterPanelButtons';
+import { useWorkingCopy } from './useWorkingCopy';
 import { ClientFilterRow } from './ClientFilterRow';
 
 export interface BookingFilterProps {
@@ -26,16 +27,9 @@ function startFilter(filter: BookingFilterModel | undefined): BookingFilterModel
   return filter?.copy() ?? new BookingFilterModel({ status: BookingFilterStatusModel.confirmedPending });
 }
 
-function change(filter: BookingFilterModel, edit: (copy: BookingFilterModel) => void): BookingFilterModel {
-  const copy = filter.copy();
-  edit(copy);
-  return copy;
-}
-
 function Panel({ filter: initial, onCloseFilter, onApplyFilter, notes }: BookingFilterProps & { notes: boolean }): ReactElement {
-  const [filter, setFilter] = useState(() => startFilter(initial));
+  const [filter, edit] = useWorkingCopy(() => startFilter(initial));
   const [open, setOpen] = useState<Open>();
-  const edit = (apply: (copy: BookingFilterModel) => void) => setFilter((now) => change(now, apply));
   const close = () => setOpen(undefined);
 
   let dialog: ReactNode = null;
