@@ -34,14 +34,14 @@ export function spread(values: number[], digits = 0): string {
 }
 
 /**
- * Signs in to a fresh demo company and creates the PIN; ends where sign-in ends (the dashboard).
+ * Signs in to a fresh demo company and creates the PIN 1234; ends where sign-in ends (the dashboard).
  * The buttons are tapped, as a finger does: a mouse click would leave the pointer resting over the
  * screen, and every later scroll under it would cost hover updates that a phone never makes.
  */
-export async function signInToDemo(page: Page, app: string): Promise<void> {
+export async function signInToDemo(page: Page, app: string, company = `demo-bench-${Date.now().toString(36)}`): Promise<void> {
   await page.goto(`${app}/`);
   const login = page.getByTestId('login-screen');
-  await login.getByLabel('Company login').fill(`demo-bench-${Date.now().toString(36)}`);
+  await login.getByLabel('Company login').fill(company);
   await login.getByLabel('User login').fill('admin');
   await login.getByLabel('Password', { exact: true }).fill('demo');
   await page.getByRole('button', { name: 'Log in' }).tap();

@@ -3,7 +3,7 @@
 // signs in to a fresh demo company first. Run through `npm run bench`.
 import type { Page } from '@playwright/test';
 import { startDemoService } from './_demoService';
-import { launchBenchBrowser, median, openThrottledPhonePage } from './phoneBrowser';
+import { launchBenchBrowser, median, openThrottledPhonePage, signInToDemo } from './phoneBrowser';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 5);
 const TARGET_MS = 300;
@@ -11,15 +11,7 @@ const visiblePage = '.ion-page:not(.ion-page-hidden)';
 
 /** Signs in to a fresh demo company with the PIN 1234 and waits for the dashboard's bookings. */
 export async function signInWithPin(page: Page, origin: string, company: string): Promise<void> {
-  await page.goto(origin);
-  const login = page.getByTestId('login-screen');
-  const fields = login.locator('input');
-  await fields.nth(0).fill(company, { timeout: 60_000 });
-  await fields.nth(1).fill('admin');
-  await fields.nth(2).fill('demo');
-  await fields.nth(2).press('Enter');
-  const pin = page.locator(visiblePage).getByTestId('pin-screen');
-  for (const digit of '12341234') await pin.getByRole('button', { name: digit, exact: true }).tap({ timeout: 60_000 });
+  await signInToDemo(page, origin, company);
   await page.locator(visiblePage).getByTestId('upcoming-card').waitFor({ timeout: 60_000 });
 }
 
