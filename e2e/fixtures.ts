@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
 export { expect };
 export type { APIRequestContext, BrowserContext, Locator, Page } from '@playwright/test';
@@ -11,11 +11,43 @@ interface CspGuard {
 }
 
 /**
+ * Waits until no animation that ends has run for a few frames (a page's entrance, a dialog opening, a toast
+ * sliding in): a screenshot taken mid-transition shows the page that is leaving through the one
+ * that came. Spinners run for ever and are not waited for. Gives up after a few seconds, so a
+ * screenshot is taken all the same.
+ */
+async function transitionsOver(page: Page): Promise<void> {
+  // Quiet over a few frames in a row: a transition that is about to start has none running yet.
+  await page.evaluate(() => ((window as unknown as { __quietFrames: number }).__quietFrames = 0));
+  await page
+    .waitForFunction(
+      () => {
+        const frames = window as unknown as { __quietFrames: number };
+        const quiet = document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity);
+        frames.__quietFrames = quiet ? frames.__quietFrames + 1 : 0;
+        return frames.__quietFrames >= 5;
+      },
+      undefined,
+      { polling: 'raf', timeout: 5000 },
+    )
+    .catch(() => undefined);
+}
+
+/**
  * Playwright's `test` for every browser test of the app: the app runs under its Content-Security-
  * Policy, and a test fails when any of its pages reports a violation (something the app needs is
- * blocked, or something it should never do was tried). Spec files import `test` from here.
+ * blocked, or something it should never do was tried). A page's screenshot waits for its
+ * transitions to end. Spec files import `test` from here.
  */
 export const test = base.extend<CspGuard>({
+  page: async ({ page }, provide) => {
+    const take = page.screenshot.bind(page);
+    page.screenshot = async (options) => {
+      await transitionsOver(page);
+      return take(options);
+    };
+    await provide(page);
+  },
   allowCspViolations: [false, { option: true }],
   cspViolations: [
     async ({ context, allowCspViolations }, use) => {
