@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
-import { rowsBySlot, rowWindow, slotCount, type RowWindow } from './fixedRowWindow';
+import { filledWindow, rowsBySlot, rowWindow, slotCount, type RowWindow } from './fixedRowWindow';
 import { useScrollElement, type IonContentElement } from './useScrollElement';
 import './list.css';
 
@@ -26,8 +26,9 @@ const same = (a: RowWindow, b: RowWindow) => a.first === b.first && a.last === b
 /**
  * A long list whose rows all have one height, inside an IonContent's own scroller: only the rows
  * near the view are in the page, each placed by its index alone, so nothing is measured. A fixed
- * set of places is kept and a row scrolled out hands its place to the one scrolled in: in a fling
- * the page's elements are updated with new text instead of being made and thrown away, and each
+ * set of places is kept, each always holding a row, and a row scrolled out hands its place to the
+ * one scrolled in: in a fling the page's elements are updated with new text instead of being made
+ * and thrown away (an even number of places: alternate rows keep their tint in theirs), and each
  * place is its own layout and paint (`contain: strict`), so a new row lays out nothing else.
  */
 export function FixedRowsList<T>({ content, items, rowHeight, renderItem, footer, onEndReached }: FixedRowsListProps<T>): ReactElement | null {
@@ -42,7 +43,8 @@ export function FixedRowsList<T>({ content, items, rowHeight, renderItem, footer
     const update = (sync: boolean) => {
       const scrolledIn = scroller.getBoundingClientRect().top - element.getBoundingClientRect().top;
       const height = scroller.clientHeight;
-      const window = rowWindow({ scrolledIn, viewHeight: height, rowHeight, count, above: ABOVE, below: BELOW });
+      const needed = rowWindow({ scrolledIn, viewHeight: height, rowHeight, count, above: ABOVE, below: BELOW });
+      const window = filledWindow(needed, slotCount(height, rowHeight, ABOVE, BELOW), count);
       const next = (current: typeof view) => (same(current.window, window) && current.height === height ? current : { window, height });
       // Drawn before this frame is painted: a scroll must not show the places still empty.
       if (sync) flushSync(() => setView(next));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { KEPT_ROWS, keptRowWindow, rowsBySlot, rowWindow, slotCount } from './fixedRowWindow';
+import { filledWindow, KEPT_ROWS, keptRowWindow, rowsBySlot, rowWindow, slotCount } from './fixedRowWindow';
 
 // Rows of 100 px in a view of 800 px, 100 px drawn above it and 300 below.
 const list = { viewHeight: 800, rowHeight: 100, above: 100, below: 300 };
@@ -32,10 +32,46 @@ describe('rowsBySlot', () => {
   });
 
   it('hands the place of a row scrolled out to the row scrolled in; the others stay where they are', () => {
-    const before = rowsBySlot(rowWindow({ ...list, scrolledIn: 1050, count: 5000 }), slots);
-    const after = rowsBySlot(rowWindow({ ...list, scrolledIn: 1150, count: 5000 }), slots);
+    const at = (scrolledIn: number) => rowsBySlot(filledWindow(rowWindow({ ...list, scrolledIn, count: 5000 }), slots, 5000), slots);
+    const before = at(1050);
+    const after = at(1150);
     const changed = before.flatMap((index, slot) => (index === after[slot] ? [] : [[index, after[slot]]]));
     expect(changed).toEqual([[9, 9 + slots]]);
+  });
+});
+
+describe('filledWindow', () => {
+  const slots = slotCount(list.viewHeight, list.rowHeight, list.above, list.below);
+
+  it('keeps an even number of places, at least as many as any window needs', () => {
+    expect(slots % 2).toBe(0);
+    expect(slotCount(860, 102, 120, 360) % 2).toBe(0);
+    expect(slotCount(100, 500, 0, 0)).toBe(2);
+  });
+
+  it.each([
+    ['at the top: as many rows as places', 0, 5000, { first: 0, last: slots }],
+    ['deep in the list: from the first row needed', 123_450, 5000, { first: 1233, last: 1233 + slots }],
+    ['near the end: the last rows of the list', 499_500, 5000, { first: 5000 - slots, last: 5000 }],
+    ['a list shorter than the places: all of it', 0, 3, { first: 0, last: 3 }],
+    ['an empty list: none', 0, 0, { first: 0, last: 0 }],
+  ])('%s', (_case, scrolledIn, count, filled) => {
+    expect(filledWindow(rowWindow({ ...list, scrolledIn, count }), slots, count)).toEqual(filled);
+  });
+
+  it('through a scroll to the end holds every row needed, never empties a place, and keeps each place on rows of one parity', () => {
+    const count = 500;
+    let before: (number | undefined)[] | undefined;
+    for (let scrolledIn = -300; scrolledIn <= count * list.rowHeight; scrolledIn += 37) {
+      const needed = rowWindow({ ...list, scrolledIn, count });
+      const filled = filledWindow(needed, slots, count);
+      expect(filled.first).toBeLessThanOrEqual(needed.first);
+      expect(filled.last).toBeGreaterThanOrEqual(needed.last);
+      const rows = rowsBySlot(filled, slots);
+      expect(rows).not.toContain(undefined);
+      before?.forEach((index, slot) => expect((rows[slot] as number) % 2).toBe((index as number) % 2));
+      before = rows;
+    }
   });
 });
 

@@ -24,9 +24,24 @@ export function rowWindow({ scrolledIn, viewHeight, rowHeight, count, above, bel
   return { first, last };
 }
 
-/** The places kept for a view of this height: enough for every window `rowWindow` can give. */
+/**
+ * The places kept for a view of this height: enough for every window `rowWindow` can give, and an
+ * even number of them, so each place only ever shows rows of one parity: rows tinted by turns keep
+ * their look in their place, and a row handed on changes its texts, not its style.
+ */
 export function slotCount(viewHeight: number, rowHeight: number, above: number, below: number): number {
-  return Math.max(1, Math.ceil((viewHeight + above + below) / rowHeight) + 1);
+  const needed = Math.ceil((viewHeight + above + below) / rowHeight) + 1;
+  return Math.max(2, needed + (needed % 2));
+}
+
+/**
+ * `window` widened to fill every place: as many rows as there are places (or the whole list), kept
+ * against the list's end near it. A place then never empties and fills again as the window's size
+ * changes by a row in a scroll; it only hands its elements to another row.
+ */
+export function filledWindow(window: RowWindow, slots: number, count: number): RowWindow {
+  const first = Math.max(0, Math.min(window.first, count - slots));
+  return { first, last: Math.min(count, first + slots) };
 }
 
 /**
