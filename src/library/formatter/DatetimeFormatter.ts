@@ -40,6 +40,9 @@ function monthInDate(date: Date, width: 'short' | 'long'): string {
   return name;
 }
 
+/** Times of day as text by locale and minute of the day: a list writes one for every row a scroll brings in. */
+const timesOfDay = new Map<string, string>();
+
 function formatMonthInDate(date: Date, width: 'short' | 'long'): string {
   const parts = intlFormats.date(`day-month-${width}`, { day: 'numeric', month: width }).formatToParts(date);
   const month = parts.find((part) => part.type === 'month')?.value ?? '';
@@ -93,8 +96,16 @@ export class DatetimeFormatter {
 
   /** Hour and minute in the locale's clock ("9:05 AM", "09:05"). */
   static time(date: Date): string {
-    // The locale's own short time pattern: "09:05" in German, "9:05" in Japanese, "9:05 AM" in English.
-    return intlFormats.date('time', { timeStyle: 'short' }).format(date);
+    // The text depends only on the locale and the hour and minute in the device's zone, so each is
+    // formatted once.
+    const key = `${CurrentLocale.get()}|${String(date.getHours() * 60 + date.getMinutes())}`;
+    let text = timesOfDay.get(key);
+    if (text === undefined) {
+      // The locale's own short time pattern: "09:05" in German, "9:05" in Japanese, "9:05 AM" in English.
+      text = intlFormats.date('time', { timeStyle: 'short' }).format(date);
+      timesOfDay.set(key, text);
+    }
+    return text;
   }
 
   static timeOfDay(time: TimeOfDayValue): string {

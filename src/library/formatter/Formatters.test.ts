@@ -24,18 +24,19 @@ const march7 = new Date(2024, 2, 7, 9, 5, 3);
 
 describe('DatetimeFormatter', () => {
   it.each([
-    ['en', '07 Mar', '07 March', 'Mar 7, 2024', '9:05 AM'],
-    ['de', '07 März', '07 März', '7. März 2024', '09:05'],
-    ['ru', '07 мар.', '07 марта', '7 мар. 2024 г.', '09:05'],
-    ['ja', '07 3月', '07 3月', '2024年3月7日', '9:05'],
-  ])('formats in %s', (locale, shortDate, monthDay, date, time) => {
+    ['en', '07 Mar', '07 March', 'Mar 7, 2024', '9:05 AM', '9:05 PM'],
+    ['de', '07 März', '07 März', '7. März 2024', '09:05', '21:05'],
+    ['ru', '07 мар.', '07 марта', '7 мар. 2024 г.', '09:05', '21:05'],
+    ['ja', '07 3月', '07 3月', '2024年3月7日', '9:05', '21:05'],
+  ])('formats in %s', (locale, shortDate, monthDay, date, time, evening) => {
     CurrentLocale.instance.replace(locale);
     expect([
       DatetimeFormatter.shortDate(march7),
       DatetimeFormatter.monthDay(march7),
       DatetimeFormatter.date(march7),
       DatetimeFormatter.time(march7),
-    ]).toEqual([shortDate, monthDay, date, time]);
+      DatetimeFormatter.time(new Date(2024, 9, 27, 21, 5)),
+    ]).toEqual([shortDate, monthDay, date, time, evening]);
   });
 
   it('builds the combined forms from the single ones', () => {

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { glyph, type Glyph } from '../../icons/Glyph';
-import { MaskIcon } from '../../icons/MaskIcon';
+import { maskBeforeClass } from '../../icons/MaskIcon';
 
 const BADGES: Readonly<Record<string, { icon: Glyph; color: string } | undefined>> = {
   confirmed: { icon: glyph('AppFont', 59451), color: '#00d38b' },
@@ -22,12 +22,19 @@ export class BookingItemStatusBadgeStyle {
   }
 }
 
-/** The status icon of a booking row; a status the app does not know leaves its place empty. */
+/**
+ * The status icon of a booking row, drawn as the badge's `::before` (one element: a fling hands
+ * rows new statuses many times a second); a status the app does not know leaves its place empty.
+ */
 export function BookingItemStatusBadge({ status }: { status: string | undefined }): ReactElement {
   const icon = BookingItemStatusBadgeStyle.getIcon(status);
+  if (icon === undefined) return <span className="lk-booking-status-badge" data-status={status ?? ''} />;
   return (
-    <span className="lk-booking-status-badge" data-status={status ?? ''}>
-      {icon && <MaskIcon icon={icon} size={20} color={BookingItemStatusBadgeStyle.getColor(status)} />}
-    </span>
+    <span
+      className={`lk-booking-status-badge lk-mask-before ${maskBeforeClass(icon)}`}
+      style={{ color: BookingItemStatusBadgeStyle.getColor(status) }}
+      data-status={status ?? ''}
+      aria-hidden="true"
+    />
   );
 }
