@@ -50,6 +50,18 @@ test('the drawer opens the client list, which pages through 300 clients by name 
   await expect(rows(page).first()).toBeVisible();
 });
 
+test('the page spinner at the end of the list turns only once it nears the screen', async ({ page }) => {
+  const company = fresh('demo-clients-spinner');
+  const list = await openClients(page, company);
+  const spinner = list.locator('.lk-list-loading ion-spinner');
+  // Below the first page's rows it stands still: a turning spinner is restyled and repainted at every frame.
+  await expect(spinner).toHaveClass(/spinner-paused/);
+  await fault(page.request, { company, pathPrefix: '/admin/clients', delayMs: 3000, remaining: 1 });
+  await list.evaluate(async (content) => (content as HTMLIonContentElement).scrollToBottom(0));
+  await expect(spinner).toBeInViewport();
+  await expect(spinner).not.toHaveClass(/spinner-paused/);
+});
+
 test('the search screen searches at every letter and shows only the answer to the latest text', async ({ page }) => {
   const company = fresh('demo-clients-search');
   await openClients(page, company);
