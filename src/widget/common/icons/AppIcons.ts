@@ -204,4 +204,8 @@ export const AppIcons = {
     return TABLE[glyph.font][glyph.codePoint] !== undefined;
   },
   moreVertical: MORE_VERTICAL,
+  /** Every icon a glyph may draw, each once. */
+  all(): string[] {
+    return [...new Set([...Object.values(TABLE).flatMap((font) => Object.values(font)), helpCircleOutline, MORE_VERTICAL])];
+  },
 };

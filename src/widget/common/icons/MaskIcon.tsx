@@ -1,6 +1,8 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { AppIcons } from './AppIcons';
 import type { Glyph } from './Glyph';
+import { glyphBitmap } from './glyphBitmap';
+import { glyphDrawing } from './glyphDrawing';
 import './icons.css';
 
 const PREFIX = 'data:image/svg+xml;utf8,';
@@ -72,21 +74,30 @@ function swapToBitmapsLater(picture: { name: string; address: string; before: bo
   else setTimeout(swap, 1000);
 }
 
+/** The picture's markup as the browser draws it, with the rules the icon element's own styles give the outline icons. */
+export function vectorAddress(markup: string): string {
+  return `data:image/svg+xml,${encodeURIComponent(markup.replace(/^(<svg[^>]*>)/, `$1${STYLE}`))}`;
+}
+
 /**
  * The class that draws this picture as a mask. Its rule is written once into the page's style
  * sheet, so a row carries only a short class name: a data address in every row's inline style
  * would be parsed again for each row a scroll brings in. `before`: the class (name + "-before")
  * draws it on the element's `::before` instead, so text and its icon are one element.
+ *
+ * The picture is drawn straight into a bitmap where its markup can be read (every icon of the
+ * app's set); only other markup is first shown as a vector picture and swapped later.
  */
 function maskClass(svg: string, before = false): string {
   let picture = pictures.get(svg);
   if (picture === undefined) {
     const markup = svg.startsWith(PREFIX) ? svg.slice(PREFIX.length) : svg;
-    const address = `data:image/svg+xml,${encodeURIComponent(markup.replace(/^(<svg[^>]*>)/, `$1${STYLE}`))}`;
-    picture = { name: `lk-mask-${String(pictures.size)}`, address, before };
+    const drawing = glyphDrawing(markup);
+    const bitmap = drawing && glyphBitmap(drawing, BITMAP);
+    picture = { name: `lk-mask-${String(pictures.size)}`, address: bitmap ?? vectorAddress(markup), before };
     pictures.set(svg, picture);
     addRules(picture, before);
-    swapToBitmapsLater(picture);
+    if (bitmap === undefined) swapToBitmapsLater(picture);
   } else if (before && !picture.before) {
     picture.before = true;
     addRule(`.${picture.name}-before::before`, `url("${picture.address}")`);
