@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { chooseFirstFreeStart, demoRequests, fresh, shownDialog, visible } from './steps';
+import { chooseFirstFreeStart, demoRequests, fault, fresh, shownDialog, visible } from './steps';
 import { openSignedIn } from './signedInScreen';
 
 const editor = (page: Page) => visible(page).getByTestId('booking-editor');
@@ -81,4 +81,17 @@ test.describe('on a German phone at 360 px', () => {
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
     await page.screenshot({ path: 'e2e/screenshots/booking-editor-de-360.png' });
   });
+});
+
+test('a new booking whose template fails to come shows the failed load, and its retry asks the server again', async ({ page }) => {
+  const company = fresh('demo-booking-template');
+  await openSignedIn(page, company, 'dashboard');
+  await fault(page.request, { company, pathPrefix: '/admin/booking/new', status: 500, remaining: 1 });
+  await visible(page).getByRole('button', { name: 'New booking' }).click();
+  const panel = editor(page).getByRole('alert');
+  await expect(panel).toContainText("Couldn't load the data");
+  await panel.getByRole('button', { name: 'Try again' }).click();
+  await expect(details(page).getByText('Choose a service')).toBeVisible();
+  const asked = (await demoRequests(page.request, company)).filter((r) => r.path === '/admin/booking/new');
+  expect(asked).toHaveLength(2);
 });

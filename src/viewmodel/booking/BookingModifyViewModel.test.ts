@@ -18,6 +18,7 @@ import { FakeBookingRepository } from '../../repository/contract/FakeBookingRepo
 import { FakeCloudRepository } from '../../repository/contract/FakeCloudRepository';
 import { FakeEnvironmentSettingsRepository } from '../../repository/contract/FakeEnvironmentSettingsRepository';
 import { FakeProductRepository } from '../../repository/contract/FakeProductRepository';
+import { BookingMakeRequestModel } from '../../model/request/booking/BookingMakeRequestModel';
 import { BookingModifyViewModel } from './BookingModifyViewModel';
 
 const elapse = (ms = 0) => vi.advanceTimersByTimeAsync(ms);
@@ -69,6 +70,18 @@ describe('BookingModifyViewModel', () => {
     // No service in the template: nothing depends on one yet.
     expect(fields.asked).toEqual([]);
     expect(heard.filter((line) => !line.startsWith('memberships'))).toEqual(['booking:undefined:1', 'recurring:true', 'max:1']);
+  });
+
+  it('takes the template asked for ahead instead of asking; after its failure a retry asks the server', async () => {
+    const { viewModel, bookings, heard, errors } = setUp();
+    const request = new BookingMakeRequestModel({ startDate: new Date(2030, 4, 7) });
+    await viewModel.make(request, Promise.resolve(newBooking({ providerId: 4 })));
+    await viewModel.make(request, Promise.reject(new Error('offline')));
+    await elapse();
+    expect([bookings.calls, heard.filter((line) => line.startsWith('booking')), errors.booking]).toEqual([[], ['booking:4:1'], [new Error('offline')]]);
+    await viewModel.make(request);
+    await elapse();
+    expect(bookings.calls).toEqual([{ operation: 'getNewBooking', query: { start_date: '2030-05-07' } }]);
   });
 
   it('loads a booking for editing without its inactive service', async () => {

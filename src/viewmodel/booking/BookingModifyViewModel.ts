@@ -71,11 +71,15 @@ export class BookingModifyViewModel {
     return this.#saving;
   }
 
-  async make(request?: BookingMakeRequestModel): Promise<void> {
+  /**
+   * Makes a new booking from the server's template for `request` (today when there is none).
+   * `asked`: that template already asked for (as the editor was opened), taken in place of asking.
+   */
+  async make(request?: BookingMakeRequestModel, asked?: Promise<BookingDetailedModel>): Promise<void> {
     try {
       this.initPluginStates();
       const made = request ?? new BookingMakeRequestModel({ startDate: (this.deps.now ?? (() => new Date()))() });
-      const booking = await this.deps.bookings.getNewBooking(made);
+      const booking = await (asked ?? this.deps.bookings.getNewBooking(made));
       if (this.disposed) return;
       this.booking.add(booking);
       this.updateClientCanBeChanged(booking);

@@ -34,10 +34,12 @@ import './modify.css';
 export interface BookingModifyScreenProps {
   id?: number;
   makeRequest?: BookingMakeRequestModel;
+  /** The new booking's template already asked for with `makeRequest`; taken by the first making only. */
+  template?: Promise<BookingDetailedModel>;
 }
 
-function loadBooking(viewModel: BookingModifyViewModel, id: number | undefined, makeRequest: BookingMakeRequestModel | undefined) {
-  if (id === undefined) void viewModel.make(makeRequest);
+function loadBooking(viewModel: BookingModifyViewModel, id: number | undefined, makeRequest: BookingMakeRequestModel | undefined, template?: Promise<BookingDetailedModel>) {
+  if (id === undefined) void viewModel.make(makeRequest, template);
   else void viewModel.load(id);
 }
 
@@ -46,7 +48,7 @@ function loadBooking(viewModel: BookingModifyViewModel, id: number | undefined, 
  * record, and Save hands that record to the view model; a refused save keeps every choice and
  * shows the server's messages under the rows they belong to.
  */
-export function BookingModifyScreen({ id, makeRequest }: BookingModifyScreenProps): ReactElement {
+export function BookingModifyScreen({ id, makeRequest, template }: BookingModifyScreenProps): ReactElement {
   const viewModel = useViewModel(() => BookingModifyViewModelFactory.get());
   const [booking, setBooking] = useState<BookingDetailedModel>();
   const [saveError, setSaveError] = useState<BookingSaveError>();
@@ -149,7 +151,13 @@ export function BookingModifyScreen({ id, makeRequest }: BookingModifyScreenProp
   // Asked for as soon as the screen is in the page, not after its entrance has been painted. Layout
   // effects run in the order they are declared: this one comes after every listener above, as the
   // view model publishes some flags at once.
-  useLayoutEffect(() => loadBooking(viewModel, id, makeRequest), [viewModel, id, makeRequest]);
+  // The template asked for ahead is taken once; a retry, or a view model made anew, asks again.
+  const [ahead] = useState<{ template?: Promise<BookingDetailedModel> }>(() => ({ template }));
+  useLayoutEffect(() => {
+    const taken = ahead.template;
+    ahead.template = undefined;
+    loadBooking(viewModel, id, makeRequest, taken);
+  }, [viewModel, id, makeRequest, ahead]);
   const { close, question } = useLeaveWithChanges(changed);
   // The details card is drawn as soon as the booking is there, the cards below it in the pass after
   // that one: the first card is painted without waiting for every card of the screen.

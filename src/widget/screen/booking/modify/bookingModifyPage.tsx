@@ -1,6 +1,7 @@
 import { lazyScreen } from '../../../../library/navigation/lazyScreen';
 import type { PageFactory } from '../../../../library/navigation/Navigator';
-import type { BookingMakeRequestModel } from '../../../../model/request/booking/BookingMakeRequestModel';
+import { BookingMakeRequestModel } from '../../../../model/request/booking/BookingMakeRequestModel';
+import { NewBookingTemplate } from '../../../../viewmodel/factory/NewBookingTemplate';
 
 const BookingModifyScreen = lazyScreen(() => import('./BookingModifyScreen').then((module) => module.BookingModifyScreen));
 
@@ -11,9 +12,16 @@ export interface BookingModifyArgs {
   makeRequest?: BookingMakeRequestModel;
 }
 
-/** The booking editor as a page: a new booking, or an existing one by its id; `bookingModifyPage.preload()` fetches its code ahead. */
+/**
+ * The booking editor as a page: a new booking, or an existing one by its id; `bookingModifyPage.preload()`
+ * fetches its code ahead. A new booking's template is asked for as the page is made, at the tap.
+ */
 export function bookingModifyPage({ id, makeRequest }: BookingModifyArgs = {}): PageFactory {
-  return () => <BookingModifyScreen id={id} makeRequest={makeRequest} />;
+  return () => {
+    if (id !== undefined) return <BookingModifyScreen id={id} />;
+    const request = makeRequest ?? new BookingMakeRequestModel({ startDate: new Date() });
+    return <BookingModifyScreen makeRequest={request} template={NewBookingTemplate.ask(request)} />;
+  };
 }
 
 bookingModifyPage.preload = (): void => BookingModifyScreen.preload();
