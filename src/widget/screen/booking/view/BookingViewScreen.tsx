@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { shareSocialOutline } from 'ionicons/icons';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { AppShareSheet } from '../../../../library/device/share/AppShareSheet';
@@ -11,7 +11,7 @@ import { useViewModel } from '../../../../library/utils/useViewModel';
 import type { BookingDetailedModel } from '../../../../model/booking/BookingDetailedModel';
 import { AclFactory } from '../../../../repository/factory/AclFactory';
 import { AppNavigator } from '../../../../library/navigation/AppNavigator';
-import { DefaultIcon } from '../../../common/DefaultIcon';
+import { AppBarIconButton } from '../../../common/AppBarIconButton';
 import { bookingModifyPage } from '../modify/bookingModifyPage';
 import { BookingDetailsViewModelFactory } from '../../../../viewmodel/factory/BookingDetailsViewModelFactory';
 import { CommonDialog } from '../../../common/dialog/CommonDialog';
@@ -97,17 +97,9 @@ export function BookingViewScreen({ id, booking: given, preview }: BookingViewSc
 
   const actions: ReactNode[] = [];
   if (booking) {
-    actions.push(
-      <IonButton key="share" aria-label={t('share')} onClick={() => void share(booking)}>
-        <IonIcon src={shareSocialOutline} aria-hidden="true" />
-      </IonButton>,
-    );
+    actions.push(<AppBarIconButton key="share" icon={shareSocialOutline} label={t('share')} onTap={() => void share(booking)} />);
     if (BookingViewRights.canEdit(booking)) {
-      actions.push(
-        <IonButton key="edit" aria-label={t('edit')} onClick={() => editBooking(booking)}>
-          <DefaultIcon icon={glyph('AppFont', 59446)} size={18} color="#ffffff" />
-        </IonButton>,
-      );
+      actions.push(<AppBarIconButton key="edit" icon={glyph('AppFont', 59446)} size={18} label={t('edit')} onTap={() => editBooking(booking)} />);
     }
   }
   return (
