@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode, RefObject } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import { KeptRowsList } from './KeptRowsList';
+import { KeptRowsList, type RowPlace } from './KeptRowsList';
 import { useScrollElement, type IonContentElement } from './useScrollElement';
 
 export interface IonVirtualListProps<T> {
@@ -8,7 +8,8 @@ export interface IonVirtualListProps<T> {
   content: RefObject<IonContentElement | null>;
   items: readonly T[];
   itemKey: (item: T) => string | number;
-  renderItem: (item: T, index: number) => ReactNode;
+  /** With `fixedItemHeight`, each row is one element that takes `place` (its class and style). */
+  renderItem: (item: T, index: number, place?: RowPlace) => ReactNode;
   /** The row after the last item (the page spinner or the bottom space). */
   footer?: ReactNode;
   /** Called each time the list is scrolled to its end; the caller ignores calls while a page loads. */

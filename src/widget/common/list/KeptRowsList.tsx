@@ -1,14 +1,25 @@
-import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { Fragment, useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { KEPT_ROWS, keptRowWindow, rowsAround, type KeptWindowInput, type RowWindow } from './fixedRowWindow';
 import './list.css';
+
+/** Where a row of a `KeptRowsList` goes: its root element takes this class and style. */
+export interface RowPlace {
+  className: string;
+  style: CSSProperties;
+}
 
 export interface KeptRowsListProps<T> {
   /** The scroller the list sits in (it may hold more above the list). */
   scroller: HTMLElement;
   items: readonly T[];
   itemKey: (item: T) => string | number;
-  renderItem: (item: T, index: number) => ReactNode;
+  /**
+   * One element for each row, which takes `place`: the list adds no element of its own around a
+   * row, since every element a fling brings in has its style and layout worked out in that frame.
+   * The same index gets the same `place` object, so a memo row keeps its render.
+   */
+  renderItem: (item: T, index: number, place: RowPlace) => ReactNode;
   rowHeight: number;
   footer?: ReactNode;
   onEndReached?: () => void;
@@ -41,6 +52,17 @@ export function KeptRowsList<T>({ scroller, items, itemKey, renderItem, rowHeigh
   const [range, setRange] = useState<RowWindow>();
   const shown = useRef<RowWindow | undefined>(undefined);
   const tracked = useRef<Tracked>({ count: items.length, height: 0, offset: 0, endReachedAt: -1 });
+  const places = useRef({ rowHeight, byIndex: new Map<number, RowPlace>() });
+  if (places.current.rowHeight !== rowHeight) places.current = { rowHeight, byIndex: new Map() };
+  const placeOf = (index: number): RowPlace => {
+    const known = places.current.byIndex;
+    let place = known.get(index);
+    if (!place) {
+      place = { className: 'lk-fixed-row', style: { height: rowHeight, transform: `translateY(${index * rowHeight}px)` } };
+      known.set(index, place);
+    }
+    return place;
+  };
 
   // A page more, fewer rows or a new list: the window and the end of the list are looked at again
   // (first of the effects, so the scroll handler's first look already has the callback).
@@ -101,11 +123,7 @@ export function KeptRowsList<T>({ scroller, items, itemKey, renderItem, rowHeigh
   if (range) {
     for (let index = range.first; index < Math.min(range.last, items.length); index++) {
       const item = items[index] as T;
-      rows.push(
-        <div key={itemKey(item)} className="lk-fixed-row" style={{ height: rowHeight, transform: `translateY(${index * rowHeight}px)` }}>
-          {renderItem(item, index)}
-        </div>,
-      );
+      rows.push(<Fragment key={itemKey(item)}>{renderItem(item, index, placeOf(index))}</Fragment>);
     }
   }
   return (

@@ -3,6 +3,7 @@ import { t } from '../../../library/translations/t';
 import type { ClientModel } from '../../../model/catalogue/ClientModel';
 import { ClientListItemFormatter } from '../../../viewmodel/client/ClientListItemFormatter';
 import { IonVirtualList } from '../../common/list/IonVirtualList';
+import type { RowPlace } from '../../common/list/KeptRowsList';
 import { ListBottomPlaceholder } from '../../common/ListBottomPlaceholder';
 import { ListLoadingIndicator } from '../../common/ListLoadingIndicator';
 import { useLongPress } from './useLongPress';
@@ -62,26 +63,29 @@ export function ClientList({ content, clients, hasMore, onTap, onMore, onLoadMor
         fixedItemHeight={ROW_HEIGHT}
         onEndReached={onLoadMore}
         footer={hasMore ? <ListLoadingIndicator /> : <ListBottomPlaceholder />}
-        renderItem={(client, index) => <ClientRow client={client} index={index} />}
+        renderItem={(client, index, place) => <ClientRow client={client} index={index} place={place} />}
       />
     </div>
   );
 }
 
-/** Renders again only when its client or its place changes, not at every scroll step or page. */
-const ClientRow = memo(function ClientRow({ client, index }: { client: ClientModel; index: number }): ReactElement {
+/**
+ * Renders again only when its client or its place changes, not at every scroll step or page. As
+ * few elements as the row's look allows (the avatar's letter and the three dots are drawn by the
+ * stylesheet): each one a fling brings in has its style and layout worked out in that frame.
+ */
+const ClientRow = memo(function ClientRow({ client, index, place }: { client: ClientModel; index: number; place?: RowPlace }): ReactElement {
   return (
-    <div className={`lk-client-row${index % 2 === 1 ? ' lk-tinted' : ''}`} data-testid="client-row" data-client-index={index}>
-      <button type="button" className="lk-client-row-main">
-        <span className="lk-client-avatar" aria-hidden="true">
-          {client.name.charAt(0).toUpperCase()}
-        </span>
-        <span className="lk-client-texts">
-          <span className="lk-client-name">{client.name}</span>
-          <span className="lk-client-line">{ClientListItemFormatter.format(client)}</span>
-        </span>
+    <div
+      className={`${place ? `${place.className} ` : ''}lk-client-row${index % 2 === 1 ? ' lk-tinted' : ''}`}
+      style={place?.style}
+      data-testid="client-row"
+      data-client-index={index}
+    >
+      <button type="button" className="lk-client-row-main" data-initial={client.name.charAt(0).toUpperCase()}>
+        <span className="lk-client-name">{client.name}</span>
+        <span className="lk-client-line">{ClientListItemFormatter.format(client)}</span>
       </button>
-      {/* The three dots are drawn by the stylesheet: no icon element to start for each row. */}
       <button type="button" className="lk-client-more" aria-label={t('more_actions')} />
     </div>
   );
