@@ -11,6 +11,7 @@ export interface AppBarIconButtonProps {
   label: string;
   /** The icon's size in px; 24 when absent. */
   size?: 18 | 24;
+  className?: string;
   onTap: () => void;
 }
 
@@ -19,7 +20,8 @@ export interface AppBarIconButtonProps {
  * of a toolbar button: a page opened from a list draws its bar in the tap's own frame, and a
  * toolbar button is two custom elements with shadow trees of their own, the icon one more.
  */
-export function AppBarIconButton({ icon, label, size = 24, onTap }: AppBarIconButtonProps): ReactElement {
+export function AppBarIconButton({ icon, label, size = 24, className, onTap }: AppBarIconButtonProps): ReactElement {
   const picture = typeof icon === 'string' ? icon : AppIcons.svg(icon);
-  return <button type="button" className={`lk-app-bar-icon-button lk-icon-${String(size)} lk-mask-before ${maskBeforeClass(picture)}`} aria-label={label} onClick={onTap} />;
+  const classes = `lk-app-bar-icon-button lk-icon-${String(size)} lk-mask-before ${maskBeforeClass(picture)}${className ? ` ${className}` : ''}`;
+  return <button type="button" className={classes} aria-label={label} onClick={onTap} />;
 }
