@@ -58,7 +58,7 @@ export function KeptRowsList<T>({ scroller, items, itemKey, renderItem, rowHeigh
     const known = places.current.byIndex;
     let place = known.get(index);
     if (!place) {
-      place = { className: 'lk-kept-row', style: { height: rowHeight, top: index * rowHeight } };
+      place = { className: 'lk-fixed-row', style: { height: rowHeight, transform: `translateY(${index * rowHeight}px)` } };
       known.set(index, place);
     }
     return place;
