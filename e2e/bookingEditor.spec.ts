@@ -95,3 +95,25 @@ test('a new booking whose template fails to come shows the failed load, and its 
   const asked = (await demoRequests(page.request, company)).filter((r) => r.path === '/admin/booking/new');
   expect(asked).toHaveLength(2);
 });
+
+test('the icons of the editor are drawn while the dashboard waits, so its first open only uses rules already written', async ({ page }) => {
+  await openSignedIn(page, fresh('demo-booking-icons'), 'dashboard');
+  // The dashboard fetches the editor's code ahead; the icons are drawn at the idle moment after it.
+  await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => entry.name.includes('/BookingModifyScreen-')));
+  await page.evaluate(() => new Promise((done) => setTimeout(() => requestIdleCallback(() => requestIdleCallback(done)), 100)));
+  const written = () =>
+    page.evaluate(() =>
+      [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules].map((rule) => (rule as CSSStyleRule).selectorText ?? '')).filter((selector) => selector.includes('lk-mask-')),
+    );
+  const before = new Set(await written());
+  await visible(page).getByRole('button', { name: 'New booking' }).click();
+  await expect(details(page).getByText('Choose a service')).toBeVisible();
+  const used = await visible(page).filter({ has: page.getByTestId('booking-editor') }).last().evaluate((root) =>
+    [...root.querySelectorAll('ion-header [class*="lk-mask-"], [data-testid="booking-details-card"] [class*="lk-mask-"]')].flatMap((element) =>
+      [...element.classList].filter((name) => /^lk-mask-\d+(-before)?$/.test(name)).map((name) => (name.endsWith('-before') ? `.${name}::before` : `.${name}`)),
+    ),
+  );
+  // The close button and at least the details' four row icons and their trailing buttons.
+  expect(used.length).toBeGreaterThanOrEqual(6);
+  expect(used.filter((selector) => !before.has(selector))).toEqual([]);
+});

@@ -7,6 +7,8 @@ import { SelectTrailingButton } from './SelectTrailingButton';
 
 const CHOOSE = glyph('AppFont', 59430);
 const CLEAR = glyph('AppFont', 59446);
+/** The trailing buttons' icons: the choice (no value yet) and the value's own action. */
+export const bookingSelectElementIcons = [CHOOSE, CLEAR] as const;
 
 /**
  * The labelled value row of the editors: the value (bold) above its caption, an avatar or icon in

@@ -70,8 +70,12 @@ function swapToBitmapsLater(picture: { name: string; address: string; before: bo
       }),
     );
   };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(swap, { timeout: 3000 });
-  else setTimeout(swap, 1000);
+  whenIdle(swap);
+}
+
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 3000 });
+  else setTimeout(work, 1000);
 }
 
 /** The picture's markup as the browser draws it, with the rules the icon element's own styles give the outline icons. */
@@ -111,6 +115,17 @@ function maskClass(svg: string, before = false): string {
  */
 export function maskBeforeClass(picture: Glyph | string): string {
   return maskClass(typeof picture === 'string' ? picture : AppIcons.svg(picture), true);
+}
+
+/**
+ * Draws these pictures' bitmaps and writes their rules when the browser is next idle, so a screen
+ * whose code is fetched ahead finds its icons ready at its first render instead of drawing them in
+ * its first frame. `before`: the rules of the `::before` form too (an app bar button).
+ */
+export function drawMasksAhead(pictures: readonly (Glyph | string)[], before = false): void {
+  whenIdle(() => {
+    for (const picture of pictures) maskClass(typeof picture === 'string' ? picture : AppIcons.svg(picture), before);
+  });
 }
 
 export interface MaskIconProps {

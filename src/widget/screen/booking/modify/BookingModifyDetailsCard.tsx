@@ -13,9 +13,9 @@ import { LocalSettingsRepository } from '../../../../repository/LocalSettingsRep
 import { ProviderSelectDialog } from '../../../common/dialog/select/ProviderSelectDialog';
 import { ServiceSelectDialog } from '../../../common/dialog/select/ServiceSelectDialog';
 import { BookingSelectElement } from '../../../common/form/BookingSelectElement';
-import { glyph } from '../../../common/icons/Glyph';
 import { InfoCard } from '../../../common/InfoCard';
 import { ClientSelectDialog } from '../../client/ClientSelectDialog';
+import { BookingModifyIcons } from './bookingModifyIcons';
 import { DateTimeStartDialog } from './DateTimeStartDialog';
 
 export interface BookingModifyDetailsCardProps {
@@ -59,7 +59,7 @@ export function BookingModifyDetailsCard({
           group={service?.category?.name}
           info={ServiceFormatter.format(service)}
           imgPath={service?.picturePreview}
-          icon={glyph('AppFont', 59425)}
+          icon={BookingModifyIcons.service}
           errors={errors?.serviceId}
           onTap={() => setOpen({ kind: 'service' })}
         />
@@ -70,7 +70,7 @@ export function BookingModifyDetailsCard({
           group={provider?.location?.name}
           dotColor={provider?.color === undefined ? undefined : ColorUtils.css(provider.color)}
           imgPath={provider?.picturePreview}
-          icon={glyph('AppFont', 59427)}
+          icon={BookingModifyIcons.provider}
           errors={errors?.providerId}
           onTap={() => setOpen({ kind: 'provider' })}
         />
@@ -78,7 +78,7 @@ export function BookingModifyDetailsCard({
           label={t('booking_client')}
           empty={t('empty_client')}
           value={client?.name}
-          icon={glyph('AppFont', 59428)}
+          icon={BookingModifyIcons.client}
           errors={errors?.clientId}
           onTap={clientCanBeChanged ? () => setOpen({ kind: 'client' }) : undefined}
         />
@@ -86,9 +86,9 @@ export function BookingModifyDetailsCard({
           label={t('booking_datetime')}
           empty={t('empty_datetime')}
           value={DatetimeFormatter.mediumDateTime(booking.startDatetime)}
-          icon={glyph('AppFont', 59414)}
+          icon={BookingModifyIcons.start}
           skipIconData
-          trailingIcon={glyph('AppFont', 59430)}
+          trailingIcon={BookingModifyIcons.startChoose}
           errors={errors?.startDatetime}
           onTap={() => void openStart()}
         />

@@ -16,7 +16,6 @@ import { BookingModifyViewModelFactory } from '../../../../viewmodel/factory/Boo
 import { useLeaveWithChanges } from '../../../common/dialog/useLeaveWithChanges';
 import { DefaultAppBar } from '../../../common/DefaultAppBar';
 import { DefaultIcon } from '../../../common/DefaultIcon';
-import { glyph } from '../../../common/icons/Glyph';
 import { LoadingErrorWidget } from '../../../common/LoadingErrorWidget';
 import { ModalLoading } from '../../../common/ModalLoading';
 import { PageLoading } from '../../../common/PageLoading';
@@ -28,8 +27,11 @@ import { BookingModifyAcceptPaymentCard } from './BookingModifyAcceptPaymentCard
 import { BookingModifyAdditionalFieldsCard } from './BookingModifyAdditionalFieldsCard';
 import { BookingModifyAttributesCard } from './BookingModifyAttributesCard';
 import { BookingModifyRecurringSettingsCard } from './BookingModifyRecurringSettingsCard';
+import { BookingModifyIcons } from './bookingModifyIcons';
 import { ListReloadRow, type ServiceList } from './ListReloadRow';
 import './modify.css';
+
+export { drawBookingModifyIconsAhead } from './bookingModifyIcons';
 
 export interface BookingModifyScreenProps {
   id?: number;
@@ -275,7 +277,7 @@ export function BookingModifyScreen({ id, makeRequest, template }: BookingModify
         title={t(id === undefined ? 'new_booking' : 'edit_booking')}
         leading={
           <IonButton aria-label={t('close')} onClick={close}>
-            <DefaultIcon icon={glyph('AppFont', 59429)} size={20} />
+            <DefaultIcon icon={BookingModifyIcons.close} size={20} />
           </IonButton>
         }
         actions={[

@@ -3,7 +3,8 @@ import type { PageFactory } from '../../../../library/navigation/Navigator';
 import { BookingMakeRequestModel } from '../../../../model/request/booking/BookingMakeRequestModel';
 import { NewBookingTemplate } from '../../../../viewmodel/factory/NewBookingTemplate';
 
-const BookingModifyScreen = lazyScreen(() => import('./BookingModifyScreen').then((module) => module.BookingModifyScreen));
+const load = () => import('./BookingModifyScreen');
+const BookingModifyScreen = lazyScreen(() => load().then((module) => module.BookingModifyScreen));
 
 export interface BookingModifyArgs {
   /** The booking to edit; none makes a new one. */
@@ -14,7 +15,7 @@ export interface BookingModifyArgs {
 
 /**
  * The booking editor as a page: a new booking, or an existing one by its id; `bookingModifyPage.preload()`
- * fetches its code ahead. A new booking's template is asked for as the page is made, at the tap.
+ * fetches its code ahead and then, when the browser is idle, draws the icons it shows first. A new booking's template is asked for as the page is made, at the tap.
  */
 export function bookingModifyPage({ id, makeRequest }: BookingModifyArgs = {}): PageFactory {
   return () => {
@@ -24,4 +25,9 @@ export function bookingModifyPage({ id, makeRequest }: BookingModifyArgs = {}): 
   };
 }
 
-bookingModifyPage.preload = (): void => BookingModifyScreen.preload();
+bookingModifyPage.preload = (): void => {
+  BookingModifyScreen.preload();
+  void load()
+    .then((module) => module.drawBookingModifyIconsAhead())
+    .catch(() => undefined); // a failure shows when the screen renders
+};
