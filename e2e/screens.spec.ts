@@ -148,7 +148,7 @@ test("the app bar's title starts at the same place whether the page offers the d
       const text = document.createRange();
       text.selectNodeContents(title);
       const leading = toolbar.querySelector('ion-buttons[slot="start"]') as HTMLElement;
-      const icon = leading.querySelector('ion-back-button, ion-button')?.getBoundingClientRect();
+      const icon = leading.querySelector('ion-back-button, ion-button, .lk-app-bar-icon-button')?.getBoundingClientRect();
       return {
         title: Math.round(text.getBoundingClientRect().left - start),
         slot: Math.round(leading.getBoundingClientRect().width),

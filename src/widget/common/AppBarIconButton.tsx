@@ -10,7 +10,7 @@ export interface AppBarIconButtonProps {
   /** Names the action for screen readers (the button shows only its icon). */
   label: string;
   /** The icon's size in px; 24 when absent. */
-  size?: 18 | 24;
+  size?: 18 | 20 | 24;
   className?: string;
   onTap: () => void;
 }

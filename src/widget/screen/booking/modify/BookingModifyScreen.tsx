@@ -15,7 +15,7 @@ import type { BookingModifyViewModel } from '../../../../viewmodel/booking/Booki
 import { BookingModifyViewModelFactory } from '../../../../viewmodel/factory/BookingModifyViewModelFactory';
 import { useLeaveWithChanges } from '../../../common/dialog/useLeaveWithChanges';
 import { DefaultAppBar } from '../../../common/DefaultAppBar';
-import { DefaultIcon } from '../../../common/DefaultIcon';
+import { AppBarIconButton } from '../../../common/AppBarIconButton';
 import { LoadingErrorWidget } from '../../../common/LoadingErrorWidget';
 import { ModalLoading } from '../../../common/ModalLoading';
 import { PageLoading } from '../../../common/PageLoading';
@@ -275,11 +275,7 @@ export function BookingModifyScreen({ id, makeRequest, template }: BookingModify
     <>
       <DefaultAppBar
         title={t(id === undefined ? 'new_booking' : 'edit_booking')}
-        leading={
-          <IonButton aria-label={t('close')} onClick={close}>
-            <DefaultIcon icon={BookingModifyIcons.close} size={20} />
-          </IonButton>
-        }
+        leading={<AppBarIconButton icon={BookingModifyIcons.close} size={20} label={t('close')} onTap={close} />}
         actions={[
           <IonButton key="save" className="lk-app-bar-text-button" disabled={processing || !booking} onClick={save}>
             {t('Save')}
