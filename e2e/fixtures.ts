@@ -37,7 +37,7 @@ async function transitionsOver(page: Page): Promise<void> {
  * Playwright's `test` for every browser test of the app: the app runs under its Content-Security-
  * Policy, and a test fails when any of its pages reports a violation (something the app needs is
  * blocked, or something it should never do was tried). A page's screenshot waits for its
- * transitions to end. Spec files import `test` from here.
+ * transitions to end. Test files import `test` from here.
  */
 export const test = base.extend<CspGuard>({
   page: async ({ page }, provide) => {

@@ -33,7 +33,7 @@ export function writeQrVideo(path: string, text: string, frames = 10): string {
 
 /**
  * Launch options of a browser whose fake camera shows a QR code of `text` from its start (the video
- * must exist before the browser starts, so a spec file sets these with `test.use`).
+ * must exist before the browser starts, so a test file sets these with `test.use`).
  */
 export function cameraShowing(text: string, name: string): { launchOptions: { executablePath: string; args: string[] } } {
   const video = writeQrVideo(resolve('test-results', `${name}-${String(process.pid)}.y4m`), text);

@@ -2,7 +2,7 @@ import { expect, type APIRequestContext, type Locator, type Page } from './fixtu
 import { DEMO } from './demoOrigin';
 
 // The steps every browser test takes, in one place: what a user does on the app's screens and
-// what a test asks of the demo service. Spec files keep only what is their own.
+// what a test asks of the demo service. Test files keep only what is their own.
 
 /** The page on screen: Ionic keeps the pages it has hidden in the DOM. */
 export const visiblePage = '.ion-page:not(.ion-page-hidden)';
