@@ -14,6 +14,7 @@ import { reactRootOptions } from './initializer/reactRootOptions';
 import { AppToast } from './library/device/toast/AppToast';
 import { StorageKeys } from './library/storage/StorageKeys';
 import { loadDeviceTranslations } from './library/translations/loadDeviceTranslations';
+import { whenIdle } from './library/utils/whenIdle';
 
 /** The entry: the start-up steps, the environment, then the root application. */
 async function main(): Promise<void> {
@@ -39,9 +40,7 @@ async function main(): Promise<void> {
   createRoot(container, reactRootOptions).render(<LarkmoorApp initialTranslations={translations} />);
   // A toast may have to say that the device is offline, when its code could no longer be fetched:
   // load it once the first screen is up and the browser has time to spare.
-  const prepareToast = () => AppToast.get().prepare();
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(prepareToast, { timeout: 3000 });
-  else setTimeout(prepareToast, 1000);
+  whenIdle(() => AppToast.get().prepare());
 }
 
 void main();

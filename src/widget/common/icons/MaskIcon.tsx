@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
+import { whenIdle } from '../../../library/utils/whenIdle';
 import { AppIcons } from './AppIcons';
 import type { Glyph } from './Glyph';
 import { glyphBitmap } from './glyphBitmap';
@@ -71,11 +72,6 @@ function swapToBitmapsLater(picture: { name: string; address: string; before: bo
     );
   };
   whenIdle(swap);
-}
-
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 3000 });
-  else setTimeout(work, 1000);
 }
 
 /** The picture's markup as the browser draws it, with the rules the icon element's own styles give the outline icons. */
